@@ -1,0 +1,37 @@
+import type { AdService } from './ads/types';
+import type { Analytics } from './analytics/types';
+import type { AppServicesCore } from './app_services/types';
+import type { DebugLog } from './debug_log/types';
+import type { DeviceOs } from './device/types';
+import type { HttpClient } from './http/types';
+import type { KeyboardFocus } from './keyboard/types';
+import type { StoreReview, UrlLauncher } from './launchers/types';
+import type { LocaleSource } from './locale/types';
+import type { Orientation } from './orientation/types';
+import type { PackageInfo } from './package_info/types';
+import type { PositionService } from './position/types';
+import type { Preferences } from './preferences/types';
+import type { RandomSource } from './random/types';
+import type { ShareSheet } from './share/types';
+import type { TrackingConsent } from './tracking/types';
+
+/** Everything the app takes from the outside world, handed to start-up and to the state objects. */
+export interface Services {
+  os: DeviceOs;
+  debugLog: DebugLog;
+  appServices: AppServicesCore;
+  tracking: TrackingConsent;
+  ads: AdService;
+  analytics: Analytics;
+  preferences: Preferences;
+  position: PositionService;
+  http: HttpClient;
+  share: ShareSheet;
+  urlLauncher: UrlLauncher;
+  storeReview: StoreReview;
+  packageInfo: PackageInfo;
+  locale: LocaleSource;
+  orientation: Orientation;
+  random: RandomSource;
+  keyboard: KeyboardFocus;
+}
