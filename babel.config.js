@@ -1,10 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
+  const production = api.env('production') || process.env.NODE_ENV === 'production';
+  api.cache.using(() => production);
   return {
     presets: ['babel-preset-expo'],
-    env: {
-      // Only the Paper components the app uses end up in the store and web bundles.
-      production: { plugins: ['react-native-paper/babel'] },
-    },
+    // Only the Paper components the app uses end up in the store and web bundles.
+    plugins: production ? ['react-native-paper/babel'] : [],
   };
 };

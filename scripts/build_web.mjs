@@ -1,0 +1,27 @@
+// Builds the production web export. With --demo ORIGIN the bundle talks to the demo weather
+// service at ORIGIN (the browser tests and the benchmark use this).
+import { spawnSync } from 'node:child_process';
+
+import { DEMO_KEY } from '../dev/weather-service/server.mjs';
+import { E2E_DIST, E2E_WEATHER_ORIGIN } from './e2e_env.mjs';
+
+const args = process.argv.slice(2);
+const option = (name) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+};
+// --e2e: the browser tests' build, against the demo service they start.
+const e2e = args.includes('--e2e');
+const out = option('--out') ?? (e2e ? E2E_DIST : 'dist');
+const demo = e2e ? E2E_WEATHER_ORIGIN : option('--demo');
+
+const env = { ...process.env, NODE_ENV: 'production', EXPO_OFFLINE: '1' };
+if (demo) {
+  env.EXPO_PUBLIC_WEATHER_SERVICE_HOST = demo;
+  env.EXPO_PUBLIC_WEATHER_SERVICE_KEY = DEMO_KEY;
+}
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+  env,
+  stdio: 'inherit',
+});
+process.exit(result.status ?? 1);

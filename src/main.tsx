@@ -1,0 +1,49 @@
+import { registerRootComponent } from 'expo';
+import { useSyncExternalStore } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppIcon, type AppIconName } from './components/icons';
+import { FrameGate } from './frame_gate';
+import { setMissingKeyReporter } from './i18n_translations/i18n';
+import { defaultServices } from './platform/default_services';
+import type { Services } from './platform/services';
+import { Home } from './screens/home';
+import { ServicesProvider } from './services_context';
+import { startUp } from './startup';
+import { TranslationScope } from './translation_scope';
+
+const paperSettings = {
+  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
+    <AppIcon name={name as AppIconName} size={size} color={color} />
+  ),
+};
+
+/** The application frame: Paper's default appearance, which follows the system's light or dark mode; the translation scope, Home. */
+export function ApplicationFrame({ services }: { services: Services }) {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider settings={paperSettings}>
+        <ServicesProvider value={services}>
+          <TranslationScope source={services.locale}>
+            <Home />
+          </TranslationScope>
+        </ServicesProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const gate = new FrameGate();
+
+function Root() {
+  const open = useSyncExternalStore(gate.subscribe, gate.isOpen, gate.isOpen);
+  return open ? <ApplicationFrame services={defaultServices} /> : null;
+}
+
+/** Entry point: the root is registered at once (the platform requires it) and stays empty until start-up lets the frame show. */
+export function main(): void {
+  setMissingKeyReporter((line) => defaultServices.debugLog.log(line));
+  registerRootComponent(Root);
+  void startUp(defaultServices, () => gate.open());
+}

@@ -1,0 +1,3 @@
+import type { DeviceOs } from './types';
+
+export const os: DeviceOs = 'web';

@@ -1,0 +1,33 @@
+import type { HttpClient, HttpResult } from './types';
+
+/** Each GET waits until respond() or fail() is called for it, in order. */
+export class FakeHttp implements HttpClient {
+  readonly urls: string[] = [];
+  private pending: ((result: HttpResult) => void)[] = [];
+
+  get(url: string): Promise<HttpResult> {
+    this.urls.push(url);
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+  get waiting(): number {
+    return this.pending.length;
+  }
+  respond(status: number, body: string | Uint8Array): void {
+    const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
+    this.next()({ kind: 'answer', status, body: bytes });
+  }
+  fail(error = 'network down'): void {
+    this.next()({ kind: 'transport-failure', error });
+  }
+  /** Answers the request at `index` among those waiting (0 = oldest). */
+  respondAt(index: number, status: number, body: string): void {
+    const [resolve] = this.pending.splice(index, 1);
+    if (!resolve) throw new Error(`no request waiting at ${index}`);
+    resolve({ kind: 'answer', status, body: new TextEncoder().encode(body) });
+  }
+  private next(): (result: HttpResult) => void {
+    const resolve = this.pending.shift();
+    if (!resolve) throw new Error('no request is waiting');
+    return resolve;
+  }
+}

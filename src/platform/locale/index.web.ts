@@ -1,0 +1,16 @@
+import type { LocaleSource } from './types';
+
+export const locale: LocaleSource = {
+  preferredLanguages() {
+    const nav = globalThis.navigator;
+    if (!nav) return [];
+    if (nav.languages && nav.languages.length > 0) return nav.languages;
+    return nav.language ? [nav.language] : [];
+  },
+  subscribe(listener) {
+    const target = globalThis.window;
+    if (!target) return () => {};
+    target.addEventListener('languagechange', listener);
+    return () => target.removeEventListener('languagechange', listener);
+  },
+};

@@ -1,0 +1,7 @@
+import type { RandomSource } from './types';
+
+export const random: RandomSource = {
+  create: () => ({
+    nextInt: (maxInclusive) => Math.floor(Math.random() * (maxInclusive + 1)),
+  }),
+};

@@ -1,0 +1,154 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, Menu, Snackbar, Text } from 'react-native-paper';
+import { TabBar, TabView } from 'react-native-tab-view';
+
+import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
+import { i18n } from '../../i18n_translations/home.i18n';
+import { Banner } from '../../platform/ads/banner';
+import { ColorsApp } from '../../resources/colors_app';
+import { useServices } from '../../services_context';
+import { useLocaleCode } from '../../translation_scope';
+import type { MessageArea } from '../message_area';
+import { TabHeatIndex } from '../tab_heatindex';
+import { TabWindChill } from '../tab_winchill';
+import { useStateObject } from '../use_state_object';
+import { HomeDialogView } from './dialogs';
+import { _HomeState, getBannerAdUnitId } from './state';
+import { MessageAreaState } from './state_messages';
+
+const ROUTES = [
+  { key: 'heat_index', titleKey: 'Heat Index' },
+  { key: 'wind_chill', titleKey: 'Wind Chill' },
+] as const;
+
+type TabRoute = { key: string; title: string };
+
+function MessageAreaView({ area }: { area: MessageAreaState }) {
+  useSyncExternalStore(area.subscribe, area.snapshot, area.snapshot);
+  return (
+    <Snackbar
+      key={area.serial}
+      visible={area.visible}
+      onDismiss={() => area.hide()}
+      style={styles.snackbar}
+      accessibilityLiveRegion="polite"
+    >
+      <Text style={styles.snackbarText} accessibilityRole="alert">
+        {area.text}
+      </Text>
+    </Snackbar>
+  );
+}
+
+function Scene({ route, state, messageArea }: { route: TabRoute; state: _HomeState; messageArea: MessageArea }) {
+  if (!state._bannerReady) {
+    return (
+      <View style={styles.waiting} testID="home-waiting">
+        <ActivityIndicator size="large" color={ColorsApp.corPrimaria} accessibilityLabel={a11y('Loading')} />
+      </View>
+    );
+  }
+  return route.key === 'heat_index' ? (
+    <TabHeatIndex messageArea={messageArea} />
+  ) : (
+    <TabWindChill messageArea={messageArea} />
+  );
+}
+
+/** The one screen of the app: title bar with menu and tabs, the tab in view, the banner. */
+export function Home() {
+  const services = useServices();
+  useLocaleCode();
+  const state = useStateObject(() => new _HomeState(services));
+  const messages = useStateObject(() => new MessageAreaState());
+  const { width } = useWindowDimensions();
+  useEffect(() => {
+    state.attach();
+    state.redraw();
+  }, [state]);
+
+  const controller = state._tabController ?? { length: 2, index: 0 };
+  const routes: TabRoute[] = ROUTES.map((route) => ({ key: route.key, title: i18n(route.titleKey) }));
+  const focusedKey = routes[controller.index]?.key;
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header style={styles.appbar} statusBarHeight={undefined}>
+        <Appbar.Content title={i18n('Zelvani')} color={ColorsApp.corBranca} accessibilityRole="header" />
+        <Menu
+          visible={state._menuVisible}
+          onDismiss={() => state.setMenuVisible(false)}
+          anchor={
+            <Appbar.Action
+              icon="dots-vertical"
+              color={ColorsApp.corBranca}
+              onPress={() => state.setMenuVisible(true)}
+              accessibilityLabel={a11y('Show menu')}
+              testID="menu-button"
+            />
+          }
+        >
+          {state._menuItems.map((label) => (
+            <Menu.Item
+              key={label}
+              title={label}
+              accessibilityLabel={label}
+              onPress={() => {
+                state.setMenuVisible(false);
+                state._escolhaMenuiItem(label);
+              }}
+            />
+          ))}
+        </Menu>
+      </Appbar.Header>
+      <TabView
+        style={styles.body}
+        navigationState={{ index: controller.index, routes }}
+        onIndexChange={(index) => state.selectTab(index)}
+        swipeEnabled={state._bannerReady}
+        initialLayout={{ width }}
+        renderScene={({ route }) =>
+          // Only the tab in view exists: one that leaves is discarded and comes back afresh.
+          route.key === focusedKey ? <Scene route={route} state={state} messageArea={messages} /> : null
+        }
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor={ColorsApp.corBranca}
+            inactiveColor={ColorsApp.corBranca}
+            commonOptions={{ labelStyle: styles.tabLabel }}
+          />
+        )}
+        commonOptions={{ labelStyle: styles.tabLabel }}
+      />
+      <Banner
+        unitId={getBannerAdUnitId(services.os)}
+        width={Math.trunc(width)}
+        personalizedAds
+        onEvent={(event) => state.handleEvent(event)}
+      />
+      <MessageAreaView area={messages} />
+      <HomeDialogView dialog={state._dialog} onClose={() => state.closeDialog()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorsApp.corPrimariaClara },
+  appbar: { backgroundColor: ColorsApp.corPrimaria, elevation: 0 },
+  body: { flex: 1 },
+  tabBar: { backgroundColor: ColorsApp.corPrimaria },
+  indicator: { backgroundColor: ColorsApp.corBranca, height: 4 },
+  tabLabel: { fontSize: 18, fontWeight: '700' },
+  waiting: {
+    flex: 1,
+    backgroundColor: ColorsApp.corPrimariaClara,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  snackbar: { backgroundColor: ColorsApp.corDestaque },
+  snackbarText: { textAlign: 'center', color: ColorsApp.corBranca, flex: 1 },
+});

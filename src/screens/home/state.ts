@@ -1,0 +1,145 @@
+import { i18n, shareAppKey } from '../../i18n_translations/home.i18n';
+import type { AdEvent } from '../../platform/ads/types';
+import type { Services } from '../../platform/services';
+import {
+  androidAppId,
+  androidDeveloperLink,
+  bannerAdUnitIdAndroid,
+  bannerAdUnitIdIos,
+  iosAppId,
+  iosDeveloperLink,
+  privacyPolicyLink,
+} from '../../settings';
+import { StateObject } from '../state_object';
+
+export type HomeServices = Pick<
+  Services,
+  'os' | 'debugLog' | 'share' | 'storeReview' | 'urlLauncher' | 'packageInfo'
+>;
+
+/** The banner's ad unit on this platform; a browser has none. */
+export function getBannerAdUnitId(os: Services['os']): string | null {
+  if (os === 'ios') return bannerAdUnitIdIos;
+  if (os === 'android') return bannerAdUnitIdAndroid;
+  return null;
+}
+
+/** The dialog open over the home screen, if any. Its texts are looked up when it is drawn. */
+export type HomeDialog = { kind: 'help' } | { kind: 'about'; version: string };
+
+/** Which of the two tabs is selected; shared by the tab bar and the tab view. */
+export interface TabController {
+  readonly length: 2;
+  index: number;
+}
+
+const MENU_KEYS = ['Help', 'Review', 'Share this app', 'Other apps', 'Privacy Policy', 'About'];
+
+const BANNER_LINES: Partial<Record<AdEvent, string>> = {
+  loaded: 'Estado Banner: Adaptive Banner carregado',
+  opened: 'Estado Banner: Adaptive Banner aberto',
+  closed: 'Estado Banner: Adaptive Banner fechado',
+  failedToLoad: 'Estado Banner: Adaptive Banner falhou ao carregar',
+};
+
+export class _HomeState extends StateObject {
+  _tabController: TabController | null = null;
+  _bannerReady = false;
+  readonly _menuItems: readonly string[];
+  readonly _shareText: string;
+  readonly _otherAppsLink: string;
+  _menuVisible = false;
+  _dialog: HomeDialog | null = null;
+
+  /** A label of either language selects the same action, whatever the current language. */
+  private readonly menuActions: readonly (readonly [string, string, () => void])[] = [
+    ['Help', 'Ajuda', () => this._helpMenu()],
+    ['Review', 'Avaliar', () => this.review()],
+    ['Share this app', 'Compartilhar este aplicativo', () => this.shareApp()],
+    ['Other apps', 'Outros aplicativos', () => this.open(this._otherAppsLink)],
+    ['Privacy Policy', 'Política de Privacidade', () => this.open(privacyPolicyLink)],
+    ['About', 'Sobre', () => this._aboutMenu()],
+  ];
+
+  constructor(private readonly services: HomeServices) {
+    super();
+    // The menu and the share text keep the language of this moment.
+    this._menuItems = MENU_KEYS.map((key) => i18n(key));
+    this._shareText = i18n(shareAppKey());
+    this._otherAppsLink = services.os === 'android' ? androidDeveloperLink : iosDeveloperLink;
+  }
+
+  /** The view is attached: the tab controller comes into being, first tab selected. */
+  attach(): void {
+    this._tabController ??= { length: 2, index: 0 };
+  }
+
+  selectTab(index: number): void {
+    if (!this._tabController || this._tabController.index === index) return;
+    this._tabController.index = index;
+    this.redraw();
+  }
+
+  handleEvent(event: AdEvent): void {
+    const line = BANNER_LINES[event];
+    if (!line) return;
+    this.services.debugLog.log(line);
+    if (event === 'loaded' || event === 'failedToLoad') {
+      this._bannerReady = true;
+      this.redraw();
+    }
+  }
+
+  setMenuVisible(visible: boolean): void {
+    this._menuVisible = visible;
+    this.redraw();
+  }
+
+  _escolhaMenuiItem(label: string): void {
+    const row = this.menuActions.find(([en, pt]) => label === en || label === pt);
+    row?.[2]();
+  }
+
+  _helpMenu(): void {
+    this._dialog = { kind: 'help' };
+    this.redraw();
+  }
+
+  _aboutMenu(): void {
+    this.services.packageInfo.get().then(
+      (info) => {
+        if (this.disposed) return;
+        this._dialog = { kind: 'about', version: info.version };
+        this.redraw();
+      },
+      (error: unknown) => this.logFailure('informações do pacote', error),
+    );
+  }
+
+  closeDialog(): void {
+    this._dialog = null;
+    this.redraw();
+  }
+
+  private review(): void {
+    this.services.storeReview
+      .open({ androidAppId, iosAppId, writeReview: true, iosBeta: false })
+      .catch((error: unknown) => this.logFailure('avaliação na loja', error));
+  }
+
+  private shareApp(): void {
+    this.services.share
+      .share(this._shareText, 'Zelvani')
+      .catch((error: unknown) => this.logFailure('compartilhamento', error));
+  }
+
+  private open(link: string): void {
+    this.services.urlLauncher
+      .open(link)
+      .catch((error: unknown) => this.logFailure(`abrir ${link}`, error));
+  }
+
+  private logFailure(what: string, error: unknown): void {
+    this.services.debugLog.log(`Falha: ${what}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}

@@ -1,0 +1,23 @@
+import type { MessageArea } from '../message_area';
+import { StateObject } from '../state_object';
+
+/** The short message shown at the bottom of the screen; a new message replaces the one shown. */
+export class MessageAreaState extends StateObject implements MessageArea {
+  text = '';
+  visible = false;
+  /** Changes with every message, so the same text shown twice starts its display time again. */
+  serial = 0;
+
+  show(text: string): void {
+    this.text = text;
+    this.visible = true;
+    this.serial += 1;
+    this.redraw();
+  }
+
+  hide(): void {
+    if (!this.visible) return;
+    this.visible = false;
+    this.redraw();
+  }
+}

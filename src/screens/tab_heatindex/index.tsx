@@ -1,0 +1,7 @@
+import { View } from 'react-native';
+
+import type { MessageArea } from '../message_area';
+
+export function TabHeatIndex(_props: { messageArea: MessageArea }) {
+  return <View style={{ flex: 1 }} />;
+}
