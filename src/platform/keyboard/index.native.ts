@@ -1,0 +1,9 @@
+import { Keyboard } from 'react-native';
+
+import type { KeyboardFocus } from './types';
+
+export const keyboard: KeyboardFocus = {
+  dismiss() {
+    Keyboard.dismiss();
+  },
+};

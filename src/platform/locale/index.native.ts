@@ -1,0 +1,32 @@
+import { getLocales } from 'expo-localization';
+import { AppState } from 'react-native';
+
+import type { LocaleSource } from './types';
+
+function readLanguages(): string[] {
+  return getLocales().map((locale) => locale.languageTag);
+}
+
+function sameList(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((tag, i) => tag === b[i]);
+}
+
+export const locale: LocaleSource = {
+  preferredLanguages: readLanguages,
+  subscribe(listener) {
+    // The languages are changed in the system settings, so the app sees the change when it comes
+    // back to the foreground (on iOS the system restarts the app instead).
+    let known = readLanguages();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') {
+        return;
+      }
+      const now = readLanguages();
+      if (!sameList(now, known)) {
+        known = now;
+        listener();
+      }
+    });
+    return () => subscription.remove();
+  },
+};
