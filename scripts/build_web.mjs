@@ -20,8 +20,12 @@ if (demo) {
   env.EXPO_PUBLIC_WEATHER_SERVICE_HOST = demo;
   env.EXPO_PUBLIC_WEATHER_SERVICE_KEY = DEMO_KEY;
 }
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-  env,
-  stdio: 'inherit',
-});
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+  {
+    env,
+    stdio: 'inherit',
+  },
+);
 process.exit(result.status ?? 1);

@@ -11,7 +11,9 @@ if (scripts.length === 0) {
 const bytes = firstLoadGzipBytes(dist);
 const kb = (bytes / 1000).toFixed(1);
 if (bytes > BUDGET_BYTES) {
-  console.error(`First-load JavaScript is ${kb} KB gzipped, over the ${BUDGET_BYTES / 1000} KB budget.`);
+  console.error(
+    `First-load JavaScript is ${kb} KB gzipped, over the ${BUDGET_BYTES / 1000} KB budget.`,
+  );
   process.exit(1);
 }
 console.log(`First-load JavaScript: ${kb} KB gzipped (budget ${BUDGET_BYTES / 1000} KB).`);

@@ -7,7 +7,10 @@ export const http: HttpClient = {
       const body = new Uint8Array(await response.arrayBuffer());
       return { kind: 'answer', status: response.status, body };
     } catch (error) {
-      return { kind: 'transport-failure', error: error instanceof Error ? error.message : String(error) };
+      return {
+        kind: 'transport-failure',
+        error: error instanceof Error ? error.message : String(error),
+      };
     }
   },
 };

@@ -4,8 +4,7 @@ import type { Orientation } from './types';
 export const orientation: Orientation = {
   async lockPortraitUp() {
     const screenOrientation = globalThis.screen?.orientation as
-      | (ScreenOrientation & { lock?: (orientation: string) => Promise<void> })
-      | undefined;
+      (ScreenOrientation & { lock?: (orientation: string) => Promise<void> }) | undefined;
     if (!screenOrientation?.lock) throw new Error('orientation lock is not available');
     await screenOrientation.lock('portrait-primary');
   },

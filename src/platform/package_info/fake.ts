@@ -6,6 +6,8 @@ export class FakePackageInfo implements PackageInfo {
   asked = 0;
   get(): Promise<PackageInformation> {
     this.asked += 1;
-    return this.failWith ? Promise.reject(this.failWith) : Promise.resolve({ version: this.version });
+    return this.failWith
+      ? Promise.reject(this.failWith)
+      : Promise.resolve({ version: this.version });
   }
 }

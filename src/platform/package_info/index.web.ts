@@ -6,6 +6,8 @@ import type { PackageInfo } from './types';
 export const packageInfo: PackageInfo = {
   get() {
     const version = Constants.expoConfig?.version;
-    return version ? Promise.resolve({ version }) : Promise.reject(new Error('no version in the app config'));
+    return version
+      ? Promise.resolve({ version })
+      : Promise.reject(new Error('no version in the app config'));
   },
 };

@@ -24,7 +24,9 @@ export class FakePreferences implements Preferences {
 
   private readonly store: PreferenceStore = {
     getString: (key) =>
-      this.readError ? Promise.reject(this.readError) : Promise.resolve(this.values.get(key) ?? null),
+      this.readError
+        ? Promise.reject(this.readError)
+        : Promise.resolve(this.values.get(key) ?? null),
     setString: (key, value) => {
       if (this.writeError) return Promise.reject(this.writeError);
       this.values.set(key, value);

@@ -11,7 +11,13 @@ const WIND_CHILL_TEXT =
   'The Wind Chill is based on the rate of heat loss from exposed skin caused by wind and cold. The Wind Chill is calculated using temperatures below 50ºF or 10ºC, and winds above 3Mph or 4.83Kph.';
 
 /** The Help or About dialog; its texts are looked up now, in the current language. */
-export function HomeDialogView({ dialog, onClose }: { dialog: HomeDialog | null; onClose: () => void }) {
+export function HomeDialogView({
+  dialog,
+  onClose,
+}: {
+  dialog: HomeDialog | null;
+  onClose: () => void;
+}) {
   if (!dialog) return null;
   const [title, first, second] =
     dialog.kind === 'help'

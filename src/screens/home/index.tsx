@@ -41,11 +41,23 @@ function MessageAreaView({ area }: { area: MessageAreaState }) {
   );
 }
 
-function Scene({ route, state, messageArea }: { route: TabRoute; state: _HomeState; messageArea: MessageArea }) {
+function Scene({
+  route,
+  state,
+  messageArea,
+}: {
+  route: TabRoute;
+  state: _HomeState;
+  messageArea: MessageArea;
+}) {
   if (!state._bannerReady) {
     return (
       <View style={styles.waiting} testID="home-waiting">
-        <ActivityIndicator size="large" color={ColorsApp.corPrimaria} accessibilityLabel={a11y('Loading')} />
+        <ActivityIndicator
+          size="large"
+          color={ColorsApp.corPrimaria}
+          accessibilityLabel={a11y('Loading')}
+        />
       </View>
     );
   }
@@ -69,13 +81,20 @@ export function Home() {
   }, [state]);
 
   const controller = state._tabController ?? { length: 2, index: 0 };
-  const routes: TabRoute[] = ROUTES.map((route) => ({ key: route.key, title: i18n(route.titleKey) }));
+  const routes: TabRoute[] = ROUTES.map((route) => ({
+    key: route.key,
+    title: i18n(route.titleKey),
+  }));
   const focusedKey = routes[controller.index]?.key;
 
   return (
     <View style={styles.screen}>
       <Appbar.Header style={styles.appbar} statusBarHeight={undefined}>
-        <Appbar.Content title={i18n('Zelvani')} color={ColorsApp.corBranca} accessibilityRole="header" />
+        <Appbar.Content
+          title={i18n('Zelvani')}
+          color={ColorsApp.corBranca}
+          accessibilityRole="header"
+        />
         <Menu
           visible={state._menuVisible}
           onDismiss={() => state.setMenuVisible(false)}
@@ -110,7 +129,9 @@ export function Home() {
         initialLayout={{ width }}
         renderScene={({ route }) =>
           // Only the tab in view exists: one that leaves is discarded and comes back afresh.
-          route.key === focusedKey ? <Scene route={route} state={state} messageArea={messages} /> : null
+          route.key === focusedKey ? (
+            <Scene route={route} state={state} messageArea={messages} />
+          ) : null
         }
         renderTabBar={(props) => (
           <TabBar
@@ -119,7 +140,6 @@ export function Home() {
             indicatorStyle={styles.indicator}
             activeColor={ColorsApp.corBranca}
             inactiveColor={ColorsApp.corBranca}
-            commonOptions={{ labelStyle: styles.tabLabel }}
           />
         )}
         commonOptions={{ labelStyle: styles.tabLabel }}

@@ -140,6 +140,8 @@ export class _HomeState extends StateObject {
   }
 
   private logFailure(what: string, error: unknown): void {
-    this.services.debugLog.log(`Falha: ${what}: ${error instanceof Error ? error.message : String(error)}`);
+    this.services.debugLog.log(
+      `Falha: ${what}: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }

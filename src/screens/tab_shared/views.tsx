@@ -1,0 +1,389 @@
+import { type ReactNode, useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { Button, IconButton, Menu, Text } from 'react-native-paper';
+
+import { AppIcon } from '../../components/icons';
+import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
+import { ColorsApp } from '../../resources/colors_app';
+import type { EditableText } from './editable_text';
+
+/** A drop-down of English entries that are never translated; no selection while value is null. */
+export function Dropdown<T extends string>({
+  label,
+  entries,
+  value,
+  onPick,
+  testID,
+}: {
+  label: string;
+  entries: readonly T[];
+  value: T | null;
+  onPick: (entry: T) => void;
+  testID: string;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.dropdownRow}>
+      <Text style={styles.label} nativeID={`${testID}-label`}>
+        {label}
+      </Text>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchorPosition="bottom"
+        anchor={
+          <Pressable
+            testID={testID}
+            onPress={() => setOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityValue={{ text: value ?? '' }}
+            accessibilityState={{ expanded: open }}
+            style={styles.dropdownButton}
+          >
+            <Text style={styles.dropdownValue}>{value ?? ''}</Text>
+            <AppIcon name="menu-down" size={24} color={ColorsApp.azulCinza} />
+          </Pressable>
+        }
+      >
+        {entries.map((entry) => (
+          <Menu.Item
+            key={entry}
+            title={entry}
+            accessibilityLabel={entry}
+            accessibilityState={{ selected: entry === value }}
+            onPress={() => {
+              setOpen(false);
+              onPick(entry);
+            }}
+          />
+        ))}
+      </Menu>
+    </View>
+  );
+}
+
+export function Divider() {
+  return <View style={styles.divider} />;
+}
+
+/** The city field with the location icon at its start and the send icon at its end. */
+export function CityBlock({
+  field,
+  hint,
+  onChange,
+  onLocation,
+  onSend,
+}: {
+  field: EditableText;
+  hint: string;
+  onChange: (text: string) => void;
+  onLocation: () => void;
+  onSend: () => void;
+}) {
+  return (
+    <View style={styles.band}>
+      <View style={styles.cityBox}>
+        <IconButton
+          icon="map-marker"
+          iconColor={ColorsApp.corPrimaria}
+          size={24}
+          onPress={onLocation}
+          accessibilityLabel={a11y('Use my location')}
+          testID="location-button"
+        />
+        <TextInput
+          style={styles.cityInput}
+          value={field.text}
+          onChangeText={onChange}
+          placeholder={hint}
+          placeholderTextColor={ColorsApp.azulCinza}
+          accessibilityLabel={hint}
+          autoCorrect
+          returnKeyType="done"
+          testID="city-field"
+        />
+        <IconButton
+          icon="send"
+          iconColor={ColorsApp.corPrimaria}
+          size={24}
+          onPress={onSend}
+          accessibilityLabel={a11y('Search this city')}
+          testID="send-button"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** One manual entry row: label, a narrow number field, its unit. */
+export function NumberFieldRow({
+  label,
+  unit,
+  unitName,
+  field,
+  onChange,
+  allowSign,
+  testID,
+}: {
+  label: string;
+  unit: string;
+  unitName: string;
+  field: EditableText;
+  onChange: (text: string) => void;
+  allowSign: boolean;
+  testID: string;
+}) {
+  const keyboardType: KeyboardTypeOptions = allowSign
+    ? Platform.select({ ios: 'numbers-and-punctuation', default: 'numeric' })
+    : 'decimal-pad';
+  return (
+    <View style={styles.numberRow}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.numberValue}>
+        <TextInput
+          style={styles.numberInput}
+          value={field.text}
+          onChangeText={onChange}
+          keyboardType={keyboardType}
+          inputMode="decimal"
+          accessibilityLabel={label}
+          accessibilityHint={unitName}
+          testID={testID}
+        />
+        <Text style={styles.unit} importantForAccessibility="no" aria-hidden>
+          {unit}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** A result row: label at the start, value at the end. */
+export function ResultRow({
+  label,
+  value,
+  spokenValue,
+  red,
+  testID,
+}: {
+  label: string;
+  value: string;
+  spokenValue?: string;
+  red?: boolean;
+  testID: string;
+}) {
+  return (
+    <View
+      style={styles.resultRow}
+      accessible
+      accessibilityLabel={`${label} ${spokenValue ?? value}`}
+    >
+      <Text style={styles.resultText}>{label}</Text>
+      <Text style={[styles.resultText, red ? styles.red : styles.blueGrey]} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function Gap({ size = 10 }: { size?: number }) {
+  return <View style={{ height: size }} />;
+}
+
+export function MessageBlock({ text }: { text: string }) {
+  return (
+    <View style={styles.messageBlock}>
+      <Divider />
+      <Text style={[styles.resultText, styles.blueGrey, styles.justified]} testID="result-message">
+        {text}
+      </Text>
+      <Divider />
+    </View>
+  );
+}
+
+export function Notice({ lines }: { lines: string[] }) {
+  return (
+    <View accessibilityRole="alert" testID="range-notice">
+      {lines.map((line) => (
+        <Text key={line} style={[styles.resultText, styles.red, styles.centred]}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The results and help area: fills the leftover height of the column. */
+export function ResultsArea({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.resultsArea} accessibilityLiveRegion="polite">
+      {children}
+    </View>
+  );
+}
+
+export function HelpText({ text }: { text: string }) {
+  return (
+    <Text style={[styles.resultText, styles.blueGrey, styles.justified]} testID="help-text">
+      {text}
+    </Text>
+  );
+}
+
+export function ButtonBar({
+  calculate,
+  shareLabel,
+  resetLabel,
+  shareEnabled,
+  onShare,
+  onReset,
+}: {
+  calculate: { label: string; onPress: () => void } | null;
+  shareLabel: string;
+  resetLabel: string;
+  shareEnabled: boolean;
+  onShare: () => void;
+  onReset: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const full = Math.max(0, width - 40);
+  const half = Math.max(0, full / 2 - 10);
+  return (
+    <View style={styles.buttonBar}>
+      {calculate ? (
+        <AppButton
+          label={calculate.label}
+          onPress={calculate.onPress}
+          width={full}
+          testID="calculate-button"
+        />
+      ) : null}
+      <View style={styles.buttonRow}>
+        <AppButton
+          label={shareLabel}
+          onPress={onShare}
+          width={half}
+          disabled={!shareEnabled}
+          testID="share-button"
+        />
+        <View style={{ width: 20 }} />
+        <AppButton label={resetLabel} onPress={onReset} width={half} testID="reset-button" />
+      </View>
+    </View>
+  );
+}
+
+function AppButton({
+  label,
+  onPress,
+  width,
+  disabled = false,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  width: number;
+  disabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <Button
+      mode="contained"
+      onPress={onPress}
+      disabled={disabled}
+      buttonColor={ColorsApp.corPrimaria}
+      textColor={ColorsApp.corBranca}
+      labelStyle={styles.buttonLabel}
+      style={[styles.button, { minWidth: width }, disabled ? styles.buttonDisabled : null]}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  dropdownRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    paddingHorizontal: 20,
+    paddingVertical: 4,
+  },
+  label: { fontSize: 16 },
+  dropdownButton: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  dropdownValue: { width: 100, textAlign: 'right', fontSize: 16 },
+  divider: { height: 1, backgroundColor: '#BDBDBD', alignSelf: 'stretch', marginHorizontal: 20 },
+  band: {
+    alignSelf: 'stretch',
+    backgroundColor: ColorsApp.corPrimariaClara,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  cityBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ColorsApp.corBranca,
+    borderColor: ColorsApp.corPrimaria,
+    borderWidth: 1,
+    borderRadius: 32,
+    overflow: 'hidden',
+  },
+  cityInput: { flex: 1, fontSize: 18, paddingVertical: 10, minWidth: 0 },
+  numberRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    backgroundColor: ColorsApp.corPrimariaClara,
+    paddingHorizontal: 20,
+    paddingVertical: 6,
+  },
+  numberValue: { flexDirection: 'row', alignItems: 'center' },
+  numberInput: {
+    width: 45,
+    textAlign: 'right',
+    fontSize: 16,
+    color: ColorsApp.azulCinza,
+    borderBottomWidth: 1,
+    borderBottomColor: ColorsApp.azulCinza,
+    paddingVertical: 4,
+  },
+  unit: { width: 35, textAlign: 'right', fontSize: 16, color: ColorsApp.azulCinza },
+  resultsArea: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    backgroundColor: ColorsApp.corPrimariaClara,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  resultRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  resultText: { fontSize: 16 },
+  red: { color: ColorsApp.vermelho },
+  blueGrey: { color: ColorsApp.azulCinza },
+  justified: { textAlign: 'justify' },
+  centred: { textAlign: 'center' },
+  messageBlock: { marginTop: 10 },
+  buttonBar: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: ColorsApp.corPrimariaClara,
+    paddingVertical: 8,
+  },
+  buttonRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  button: { borderRadius: 32 },
+  buttonDisabled: { opacity: 0.5 },
+  buttonLabel: { fontSize: 16 },
+});
