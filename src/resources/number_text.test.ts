@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { floatNum, intNum, numberText, parseDecimal, roundTo, type Num } from './number_text';
 

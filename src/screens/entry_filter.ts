@@ -1,0 +1,129 @@
+// The filter chains of the tabs' number fields, and the glue a text field's change handler needs.
+
+import {
+  DecimalTextInputFormatter,
+  EMPTY_COMPOSING,
+  type TextEditingValue,
+  type TextInputFormatter,
+  type TextRange,
+} from './decimal_text_input_formatter';
+
+/**
+ * Removes every part of the text that matches `pattern` (normally one character class) and
+ * moves the selection and composing offsets back by what was removed before them; an offset
+ * inside a removed part lands where that part was. Negative offsets mean "none" and stay.
+ */
+export class DenyCharactersFormatter implements TextInputFormatter {
+  private readonly pattern: RegExp;
+
+  constructor(pattern: RegExp) {
+    this.pattern = new RegExp(pattern.source, pattern.flags.replace(/[gy]/g, '') + 'g');
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const removed: (readonly [number, number])[] = [];
+    for (const match of newValue.text.matchAll(this.pattern)) {
+      if (match[0].length > 0) {
+        removed.push([match.index, match.index + match[0].length]);
+      }
+    }
+    if (removed.length === 0) {
+      return newValue;
+    }
+    let text = '';
+    let kept = 0;
+    for (const [start, end] of removed) {
+      text += newValue.text.slice(kept, start);
+      kept = end;
+    }
+    text += newValue.text.slice(kept);
+
+    const move = (offset: number): number => {
+      if (offset < 0) return offset;
+      const clamped = Math.min(offset, newValue.text.length);
+      let before = 0;
+      for (const [start, end] of removed) {
+        if (start >= clamped) break;
+        before += Math.min(end, clamped) - start;
+      }
+      return clamped - before;
+    };
+    const { selection, composing } = newValue;
+    return {
+      text,
+      selection: {
+        ...selection,
+        baseOffset: move(selection.baseOffset),
+        extentOffset: move(selection.extentOffset),
+      },
+      composing:
+        composing.start < 0 || composing.end < 0
+          ? composing
+          : { start: move(composing.start), end: move(composing.end) },
+    };
+  }
+}
+
+/** Runs a chain in order, each link getting the old value and the previous link's result. */
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
+  return formatters.reduce(
+    (value, formatter) => formatter.formatEditUpdate(oldValue, value),
+    newValue,
+  );
+}
+
+/** The temperature fields: two decimals at most, no commas; a minus sign is allowed. */
+export const temperatureFormatters: readonly TextInputFormatter[] = [
+  new DecimalTextInputFormatter(2),
+  new DenyCharactersFormatter(/,/),
+];
+
+/** The humidity and wind speed fields: two decimals at most, no commas, no minus signs. */
+export const nonNegativeFormatters: readonly TextInputFormatter[] = [
+  new DecimalTextInputFormatter(2),
+  new DenyCharactersFormatter(/[,-]/),
+];
+
+/**
+ * One edit of a text field through a chain: the text before and after the edit with their
+ * selections (start and end offsets); a new selection that the field has not reported yet is
+ * taken as a cursor at the end of the new text. Returns what the field is to show.
+ */
+export function filterEdit(
+  formatters: readonly TextInputFormatter[],
+  oldText: string,
+  oldSelection: TextRange,
+  newText: string,
+  newSelection: TextRange = { start: newText.length, end: newText.length },
+): { text: string; selection: TextRange } {
+  const result = applyFormatters(
+    formatters,
+    editingValue(oldText, oldSelection),
+    editingValue(newText, newSelection),
+  );
+  const { baseOffset, extentOffset } = result.selection;
+  return {
+    text: result.text,
+    selection: {
+      start: Math.min(baseOffset, extentOffset),
+      end: Math.max(baseOffset, extentOffset),
+    },
+  };
+}
+
+function editingValue(text: string, selection: TextRange): TextEditingValue {
+  return {
+    text,
+    selection: {
+      baseOffset: selection.start,
+      extentOffset: selection.end,
+      affinity: 'downstream',
+      isDirectional: false,
+    },
+    composing: EMPTY_COMPOSING,
+  };
+}
