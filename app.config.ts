@@ -2,6 +2,35 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import packageJson from './package.json';
 
+// Build-time settings of the native builds, read from the environment of `expo prebuild` / EAS.
+function env(name: string): string | undefined {
+  const value = process.env[name]?.trim();
+  return value ? value : undefined;
+}
+
+// The ad service's public test apps: they serve test ads only and earn nothing.
+const admobAndroidAppId =
+  env('ZELVANI_ADMOB_ANDROID_APP_ID') ?? 'ca-app-pub-3940256099942544~3347511713';
+const admobIosAppId = env('ZELVANI_ADMOB_IOS_APP_ID') ?? 'ca-app-pub-3940256099942544~1458002511';
+
+// The app-services core (analytics) is built in only when its configuration files are supplied.
+// Such builds must also set EXPO_PUBLIC_FIREBASE_ENABLED=true, which the app's code reads.
+const googleServicesJson = env('GOOGLE_SERVICES_JSON');
+const googleServiceInfoPlist = env('GOOGLE_SERVICE_INFO_PLIST');
+const appServicesFilesSupplied =
+  googleServicesJson !== undefined || googleServiceInfoPlist !== undefined;
+if (appServicesFilesSupplied !== (process.env.EXPO_PUBLIC_FIREBASE_ENABLED === 'true')) {
+  console.warn(
+    'GOOGLE_SERVICES_JSON / GOOGLE_SERVICE_INFO_PLIST and EXPO_PUBLIC_FIREBASE_ENABLED=true ' +
+      'go together: without both, analytics events only reach the debug log or fail.',
+  );
+}
+
+// English here; other languages in ./locales.
+const locationUsage =
+  'Zelvani uses your location to look up the current weather where you are and calculate the heat index or the wind chill.';
+const trackingUsage = 'This identifier will be used to deliver personalized ads to you.';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zelvani',
@@ -13,6 +42,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: true,
     bundleIdentifier: process.env.ZELVANI_IOS_BUNDLE_IDENTIFIER || 'com.example.zelvani',
+    ...(googleServiceInfoPlist && { googleServicesFile: googleServiceInfoPlist }),
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription: locationUsage,
+      NSUserTrackingUsageDescription: trackingUsage,
+    },
   },
   android: {
     package: process.env.ZELVANI_ANDROID_PACKAGE || 'com.example.zelvani',
@@ -22,12 +56,49 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
+    ...(googleServicesJson && { googleServicesFile: googleServicesJson }),
+    // The position is taken only while the app is in use.
+    permissions: [
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+    ],
+    blockedPermissions: ['android.permission.ACCESS_BACKGROUND_LOCATION'],
+  },
+  locales: {
+    pt: './locales/pt.json',
   },
   web: {
     favicon: './assets/favicon.png',
     name: 'Zelvani',
     lang: 'en',
   },
+  plugins: [
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: admobAndroidAppId,
+        iosAppId: admobIosAppId,
+        // The ad service's own ad network, for attribution on iOS.
+        skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: locationUsage,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    ['expo-tracking-transparency', { userTrackingPermission: trackingUsage }],
+    // Android keeps the app running when the device language changes, so the app can follow it.
+    ['expo-localization', { allowDynamicLocaleChangesAndroid: true }],
+    // The app-services libraries take their native SDK as Swift packages, which need dynamic
+    // frameworks; they are linked into every iOS build, with or without the configuration files.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    ...(appServicesFilesSupplied ? ['@react-native-firebase/app'] : []),
+  ],
   extra: {
     version: packageJson.version,
   },
