@@ -8,12 +8,8 @@ import { floatNum, numberText } from '../../resources/number_text';
 import { useServices } from '../../services_context';
 import { useLocaleCode } from '../../translation_scope';
 import type { MessageArea } from '../message_area';
-import { MODES, SCALES } from '../tab_shared/tab_state';
 import {
   ButtonBar,
-  CityBlock,
-  Divider,
-  Dropdown,
   Gap,
   HelpText,
   MessageBlock,
@@ -21,6 +17,7 @@ import {
   NumberFieldRow,
   ResultRow,
   ResultsArea,
+  TabControls,
 } from '../tab_shared/views';
 import { useStateObject } from '../use_state_object';
 import { _TabHeatIndexState } from './state';
@@ -40,30 +37,7 @@ export function TabHeatIndex({ messageArea }: { messageArea: MessageArea }) {
   return (
     <SafeCustomContainer>
       <ScrollColumnExpandable testID="tab-heat-index">
-        <Dropdown
-          label={i18n('Scale')}
-          entries={SCALES}
-          value={state._scale}
-          onPick={(scale) => state.pickScale(scale)}
-          testID="scale-dropdown"
-        />
-        <Divider />
-        <Dropdown
-          label={i18n('Mode')}
-          entries={MODES}
-          value={state._mode}
-          onPick={(mode) => state.pickMode(mode)}
-          testID="mode-dropdown"
-        />
-        {auto ? (
-          <CityBlock
-            field={state._cityField}
-            hint={i18n(state._searching ? 'Searching...' : 'Type a city name...')}
-            onChange={(text) => state.editCity(text)}
-            onLocation={() => state.onLocationPressed()}
-            onSend={() => state.onSendPressed()}
-          />
-        ) : null}
+        <TabControls state={state} i18n={i18n} />
         {manual ? (
           <View style={styles.manualBlock}>
             <NumberFieldRow

@@ -14,6 +14,7 @@ import { AppIcon } from '../../components/icons';
 import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
 import { ColorsApp } from '../../resources/colors_app';
 import type { EditableText } from './editable_text';
+import { MODES, SCALES, type TabState } from './tab_state';
 
 /** A drop-down of English entries that are never translated; no selection while value is null. */
 export function Dropdown<T extends string>({
@@ -202,11 +203,11 @@ export function Gap({ size = 10 }: { size?: number }) {
 export function MessageBlock({ text }: { text: string }) {
   return (
     <View style={styles.messageBlock}>
-      <Divider />
+      <View style={styles.thinLine} />
       <Text style={[styles.resultText, styles.blueGrey, styles.justified]} testID="result-message">
         {text}
       </Text>
-      <Divider />
+      <View style={styles.thinLine} />
     </View>
   );
 }
@@ -376,6 +377,7 @@ const styles = StyleSheet.create({
   justified: { textAlign: 'justify' },
   centred: { textAlign: 'center' },
   messageBlock: { marginTop: 10 },
+  thinLine: { height: 1, backgroundColor: '#BDBDBD', marginVertical: 8 },
   buttonBar: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -387,3 +389,41 @@ const styles = StyleSheet.create({
   buttonDisabled: { opacity: 0.5 },
   buttonLabel: { fontSize: 16 },
 });
+
+/** The top of both tabs: the Scale and Mode drop-downs and, in Auto mode, the city field. */
+export function TabControls({
+  state,
+  i18n,
+}: {
+  state: TabState<unknown>;
+  i18n: (key: string) => string;
+}) {
+  return (
+    <>
+      <Dropdown
+        label={i18n('Scale')}
+        entries={SCALES}
+        value={state._scale}
+        onPick={(scale) => state.pickScale(scale)}
+        testID="scale-dropdown"
+      />
+      <Divider />
+      <Dropdown
+        label={i18n('Mode')}
+        entries={MODES}
+        value={state._mode}
+        onPick={(mode) => state.pickMode(mode)}
+        testID="mode-dropdown"
+      />
+      {state._mode === 'Auto' ? (
+        <CityBlock
+          field={state._cityField}
+          hint={i18n(state._searching ? 'Searching...' : 'Type a city name...')}
+          onChange={(text) => state.editCity(text)}
+          onLocation={() => state.onLocationPressed()}
+          onSend={() => state.onSendPressed()}
+        />
+      ) : null}
+    </>
+  );
+}
