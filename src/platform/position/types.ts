@@ -4,8 +4,7 @@ export interface PositionRequest {
 }
 
 export type PositionResult =
-  | { kind: 'ok'; latitude: number; longitude: number }
-  | { kind: 'failed'; reason: string };
+  { kind: 'ok'; latitude: number; longitude: number } | { kind: 'failed'; reason: string };
 
 /** One position fix. Every failure (permission, service off, time limit) is a 'failed' value. */
 export interface PositionService {
