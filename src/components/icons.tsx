@@ -14,6 +14,5 @@ export type AppIconName = keyof typeof glyphMap;
 export const AppIcon = createIconSet(
   glyphMap,
   'zelvani_icons',
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../assets/fonts/zelvani_icons.ttf'),
 );
