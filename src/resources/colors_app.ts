@@ -16,3 +16,21 @@ export const ColorsApp = {
   /** Red: the heat index value and the below-range notice. */
   vermelho: '#F44336',
 } as const;
+
+/**
+ * Darker shades of the same hues for text, and for fills that carry white text. The palette's
+ * own blue, blue grey, red and light blue read at under 4.5:1 on the app's pale blue and white,
+ * too faint for many eyes; these keep the look and reach at least 4.5:1.
+ */
+export const ReadableColors = {
+  /** Title bar, tab bar and filled buttons under white text (4.6:1). */
+  azulEscuro: '#1976D2',
+  /** Values, field contents, units, messages and help texts on pale blue (5.2:1). */
+  azulCinzaEscuro: '#455A64',
+  /** The index value and the range notices on pale blue (4.7:1). */
+  vermelhoEscuro: '#B71C1C',
+  /** The dialogs' "Ok" on white (4.8:1). */
+  destaqueEscuro: '#0277BD',
+  /** Text of the short messages on `corDestaque` (8:1). */
+  textoSobreDestaque: '#000000',
+} as const;

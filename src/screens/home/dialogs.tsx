@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
 
 import { i18n } from '../../i18n_translations/home.i18n';
-import { ColorsApp } from '../../resources/colors_app';
+import { ColorsApp, ReadableColors } from '../../resources/colors_app';
 import type { HomeDialog } from './state';
 
 const HELP_TEXT =
@@ -35,7 +35,11 @@ export function HomeDialogView({
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button onPress={onClose} textColor={ColorsApp.corDestaque} accessibilityLabel="Ok">
+          <Button
+            onPress={onClose}
+            textColor={ReadableColors.destaqueEscuro}
+            accessibilityLabel="Ok"
+          >
             Ok
           </Button>
         </Dialog.Actions>

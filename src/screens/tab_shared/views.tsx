@@ -12,7 +12,7 @@ import { Button, IconButton, Menu, Text } from 'react-native-paper';
 
 import { AppIcon } from '../../components/icons';
 import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
-import { ColorsApp } from '../../resources/colors_app';
+import { ColorsApp, ReadableColors } from '../../resources/colors_app';
 import type { EditableText } from './editable_text';
 import { MODES, SCALES, type TabState } from './tab_state';
 
@@ -51,22 +51,24 @@ export function Dropdown<T extends string>({
             style={styles.dropdownButton}
           >
             <Text style={styles.dropdownValue}>{value ?? ''}</Text>
-            <AppIcon name="menu-down" size={24} color={ColorsApp.azulCinza} />
+            <AppIcon name="menu-down" size={24} color={ReadableColors.azulCinzaEscuro} />
           </Pressable>
         }
       >
-        {entries.map((entry) => (
-          <Menu.Item
-            key={entry}
-            title={entry}
-            accessibilityLabel={entry}
-            accessibilityState={{ selected: entry === value }}
-            onPress={() => {
-              setOpen(false);
-              onPick(entry);
-            }}
-          />
-        ))}
+        <View accessibilityRole="menu">
+          {entries.map((entry) => (
+            <Menu.Item
+              key={entry}
+              title={entry}
+              accessibilityLabel={entry}
+              accessibilityState={{ selected: entry === value }}
+              onPress={() => {
+                setOpen(false);
+                onPick(entry);
+              }}
+            />
+          ))}
+        </View>
       </Menu>
     </View>
   );
@@ -106,7 +108,7 @@ export function CityBlock({
           value={field.text}
           onChangeText={onChange}
           placeholder={hint}
-          placeholderTextColor={ColorsApp.azulCinza}
+          placeholderTextColor={ReadableColors.azulCinzaEscuro}
           accessibilityLabel={hint}
           autoCorrect
           returnKeyType="done"
@@ -302,7 +304,7 @@ function AppButton({
       mode="contained"
       onPress={onPress}
       disabled={disabled}
-      buttonColor={ColorsApp.corPrimaria}
+      buttonColor={ReadableColors.azulEscuro}
       textColor={ColorsApp.corBranca}
       labelStyle={styles.buttonLabel}
       style={[styles.button, { minWidth: width }, disabled ? styles.buttonDisabled : null]}
@@ -357,12 +359,12 @@ const styles = StyleSheet.create({
     width: 45,
     textAlign: 'right',
     fontSize: 16,
-    color: ColorsApp.azulCinza,
+    color: ReadableColors.azulCinzaEscuro,
     borderBottomWidth: 1,
-    borderBottomColor: ColorsApp.azulCinza,
+    borderBottomColor: ReadableColors.azulCinzaEscuro,
     paddingVertical: 4,
   },
-  unit: { width: 35, textAlign: 'right', fontSize: 16, color: ColorsApp.azulCinza },
+  unit: { width: 35, textAlign: 'right', fontSize: 16, color: ReadableColors.azulCinzaEscuro },
   resultsArea: {
     flexGrow: 1,
     alignSelf: 'stretch',
@@ -372,8 +374,8 @@ const styles = StyleSheet.create({
   },
   resultRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   resultText: { fontSize: 16 },
-  red: { color: ColorsApp.vermelho },
-  blueGrey: { color: ColorsApp.azulCinza },
+  red: { color: ReadableColors.vermelhoEscuro },
+  blueGrey: { color: ReadableColors.azulCinzaEscuro },
   justified: { textAlign: 'justify' },
   centred: { textAlign: 'center' },
   messageBlock: { marginTop: 10 },
