@@ -1,0 +1,285 @@
+import { i18n } from '../../i18n_translations/home.i18n';
+import { setLocaleCode } from '../../i18n_translations/i18n';
+import type { AdEvent } from '../../platform/ads/types';
+import type { DeviceOs } from '../../platform/device/types';
+import { createFakeServices, type FakeServices, settle } from '../../platform/fake_services';
+import {
+  androidAppId,
+  androidDeveloperLink,
+  androidStoreLink,
+  bannerAdUnitIdAndroid,
+  bannerAdUnitIdIos,
+  iosAppId,
+  iosDeveloperLink,
+  iosStoreLink,
+  privacyPolicyLink,
+} from '../../settings';
+import { _HomeState, getBannerAdUnitId } from './state';
+
+const SHARE_TEXT_EN =
+  'Find the local Heat Index or Wind Chill.\nFree download at:\nAndroid:\n' +
+  androidStoreLink +
+  '\niOS:\n' +
+  iosStoreLink;
+const SHARE_TEXT_PT =
+  'Descubra o Índice de Calor ou a Sensação Térmica local.\nBaixe grátis em:\nAndroid:\n' +
+  androidStoreLink +
+  '\niOS:\n' +
+  iosStoreLink;
+
+function createHome(os: DeviceOs = 'android', locale = 'en_us') {
+  setLocaleCode(locale);
+  const fakes = createFakeServices(os);
+  const state = new _HomeState(fakes);
+  return { fakes, state };
+}
+
+afterEach(() => setLocaleCode('en_us'));
+
+describe('creation', () => {
+  test.each([
+    [
+      'en_us',
+      ['Help', 'Review', 'Share this app', 'Other apps', 'Privacy Policy', 'About'],
+      SHARE_TEXT_EN,
+    ],
+    [
+      'pt_br',
+      [
+        'Ajuda',
+        'Avaliar',
+        'Compartilhar este aplicativo',
+        'Outros aplicativos',
+        'Política de Privacidade',
+        'Sobre',
+      ],
+      SHARE_TEXT_PT,
+    ],
+  ])('in %s: the six menu labels and the share text', (locale, menu, shareText) => {
+    const { state } = createHome('android', locale);
+    expect(state._menuItems).toEqual(menu);
+    expect(state._shareText).toBe(shareText);
+    expect(state._bannerReady).toBe(false);
+  });
+
+  test('the menu and the share text keep the language of their creation; the tab labels follow', () => {
+    const { fakes, state } = createHome('android', 'pt_br');
+    expect(i18n('Heat Index')).toBe('Índice de Calor');
+    setLocaleCode('en_us');
+    expect(i18n('Heat Index')).toBe('Heat Index');
+    expect(i18n('Wind Chill')).toBe('Wind Chill');
+    expect(state._menuItems[0]).toBe('Ajuda');
+    expect(state._shareText).toBe(SHARE_TEXT_PT);
+
+    state._escolhaMenuiItem(state._menuItems[2]!);
+    expect(fakes.share.shared).toEqual([{ text: SHARE_TEXT_PT, subject: 'Zelvani' }]);
+  });
+
+  test.each<[DeviceOs, string]>([
+    ['android', androidDeveloperLink],
+    ['ios', iosDeveloperLink],
+    ['web', iosDeveloperLink],
+  ])('on %s "Other apps" opens %s', (os, link) => {
+    const { fakes, state } = createHome(os);
+    expect(state._otherAppsLink).toBe(link);
+    state._escolhaMenuiItem('Other apps');
+    expect(fakes.urlLauncher.opened).toEqual([link]);
+  });
+
+  test.each<[DeviceOs, string | null]>([
+    ['ios', bannerAdUnitIdIos],
+    ['android', bannerAdUnitIdAndroid],
+    ['web', null],
+  ])('the banner ad unit on %s', (os, unitId) => {
+    expect(getBannerAdUnitId(os)).toBe(unitId);
+  });
+
+  test('the tab controller exists once the view is attached, the first tab selected', () => {
+    const { state } = createHome();
+    expect(state._tabController).toBeNull();
+    state.attach();
+    expect(state._tabController).toEqual({ length: 2, index: 0 });
+    const redraws = jest.fn();
+    state.subscribe(redraws);
+    state.selectTab(1);
+    expect(state._tabController?.index).toBe(1);
+    expect(redraws).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('menu dispatch', () => {
+  type Effect = (fakes: FakeServices, state: _HomeState) => void;
+  const help: Effect = (_, state) => expect(state._dialog).toEqual({ kind: 'help' });
+  const review: Effect = (fakes) =>
+    expect(fakes.storeReview.requests).toEqual([
+      { androidAppId, iosAppId, writeReview: true, iosBeta: false },
+    ]);
+  const share: Effect = (fakes, state) =>
+    expect(fakes.share.shared).toEqual([{ text: state._shareText, subject: 'Zelvani' }]);
+  const otherApps: Effect = (fakes) =>
+    expect(fakes.urlLauncher.opened).toEqual([androidDeveloperLink]);
+  const privacy: Effect = (fakes) => expect(fakes.urlLauncher.opened).toEqual([privacyPolicyLink]);
+  const about: Effect = (_, state) =>
+    expect(state._dialog).toEqual({ kind: 'about', version: '1.2.3' });
+
+  const rows: [string, Effect][] = [
+    ['Help', help],
+    ['Ajuda', help],
+    ['Review', review],
+    ['Avaliar', review],
+    ['Share this app', share],
+    ['Compartilhar este aplicativo', share],
+    ['Other apps', otherApps],
+    ['Outros aplicativos', otherApps],
+    ['Privacy Policy', privacy],
+    ['Política de Privacidade', privacy],
+    ['About', about],
+    ['Sobre', about],
+  ];
+
+  describe.each(['en_us', 'pt_br'])('with the state created in %s', (locale) => {
+    test.each(rows)('"%s" does its action and nothing else', async (label, effect) => {
+      const { fakes, state } = createHome('android', locale);
+      state._escolhaMenuiItem(label);
+      await settle();
+      effect(fakes, state);
+      const actions =
+        fakes.storeReview.requests.length +
+        fakes.share.shared.length +
+        fakes.urlLauncher.opened.length +
+        (state._dialog === null ? 0 : 1);
+      expect(actions).toBe(1);
+    });
+  });
+
+  test.each(['', 'help', 'Help ', 'Zelvani', 'Heat Index', 'Ok'])(
+    'the label %j does nothing',
+    async (label) => {
+      const { fakes, state } = createHome();
+      state._escolhaMenuiItem(label);
+      await settle();
+      expect(state._dialog).toBeNull();
+      expect(fakes.packageInfo.asked).toBe(0);
+      expect(fakes.storeReview.requests).toEqual([]);
+      expect(fakes.share.shared).toEqual([]);
+      expect(fakes.urlLauncher.opened).toEqual([]);
+    },
+  );
+
+  test('the share subject is "Zelvani" also in Portuguese', () => {
+    const { fakes, state } = createHome('ios', 'pt_br');
+    state._escolhaMenuiItem('Compartilhar este aplicativo');
+    expect(fakes.share.shared).toEqual([{ text: SHARE_TEXT_PT, subject: 'Zelvani' }]);
+  });
+
+  test.each<[string, (fakes: FakeServices) => void]>([
+    ['Review', (f) => (f.storeReview.failWith = new Error('no store'))],
+    ['Share this app', (f) => (f.share.failWith = new Error('dismissed'))],
+    ['Other apps', (f) => (f.urlLauncher.failWith = new Error('no browser'))],
+    ['Privacy Policy', (f) => (f.urlLauncher.failWith = new Error('no browser'))],
+    ['About', (f) => (f.packageInfo.failWith = new Error('no package'))],
+  ])(
+    'a failure of "%s" changes nothing on screen and reaches the debug log',
+    async (label, fail) => {
+      const { fakes, state } = createHome();
+      fail(fakes);
+      const before = state.snapshot();
+      state._escolhaMenuiItem(label);
+      await settle();
+      expect(state._dialog).toBeNull();
+      expect(state._bannerReady).toBe(false);
+      expect(state.snapshot()).toBe(before);
+      expect(fakes.debugLog.lines).toHaveLength(1);
+      expect(fakes.debugLog.lines[0]).toMatch(/^Falha: /);
+    },
+  );
+});
+
+describe('dialogs', () => {
+  test('Help opens at once; the dialog closes and the screen redraws', () => {
+    const { state } = createHome();
+    const redraws = jest.fn();
+    state.subscribe(redraws);
+    state._helpMenu();
+    expect(state._dialog).toEqual({ kind: 'help' });
+    state.closeDialog();
+    expect(state._dialog).toBeNull();
+    expect(redraws).toHaveBeenCalledTimes(2);
+  });
+
+  test('About opens once the version is known, and asks for it again at every opening', async () => {
+    const { fakes, state } = createHome();
+    fakes.packageInfo.version = '4.5.6';
+    state._aboutMenu();
+    expect(state._dialog).toBeNull();
+    await settle();
+    expect(state._dialog).toEqual({ kind: 'about', version: '4.5.6' });
+
+    state.closeDialog();
+    fakes.packageInfo.version = '4.5.7';
+    state._aboutMenu();
+    await settle();
+    expect(state._dialog).toEqual({ kind: 'about', version: '4.5.7' });
+    expect(fakes.packageInfo.asked).toBe(2);
+  });
+
+  test('a version arriving after the screen is gone opens nothing', async () => {
+    const { state } = createHome();
+    state._aboutMenu();
+    state.dispose();
+    await settle();
+    expect(state._dialog).toBeNull();
+  });
+});
+
+describe('banner events', () => {
+  test.each<[AdEvent, string]>([
+    ['loaded', 'Estado Banner: Adaptive Banner carregado'],
+    ['failedToLoad', 'Estado Banner: Adaptive Banner falhou ao carregar'],
+  ])('"%s" logs its line and moves the screen to ready', (event, line) => {
+    const { fakes, state } = createHome();
+    const redraws = jest.fn();
+    state.subscribe(redraws);
+    state.handleEvent(event);
+    expect(fakes.debugLog.lines).toEqual([line]);
+    expect(state._bannerReady).toBe(true);
+    expect(redraws).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[AdEvent, string]>([
+    ['opened', 'Estado Banner: Adaptive Banner aberto'],
+    ['closed', 'Estado Banner: Adaptive Banner fechado'],
+  ])('"%s" only logs its line', (event, line) => {
+    const { fakes, state } = createHome();
+    state.handleEvent(event);
+    expect(fakes.debugLog.lines).toEqual([line]);
+    expect(state._bannerReady).toBe(false);
+  });
+
+  test.each<AdEvent>(['clicked', 'impression', 'leftApplication', 'other'])(
+    '"%s" is ignored',
+    (event) => {
+      const { fakes, state } = createHome();
+      const before = state.snapshot();
+      state.handleEvent(event);
+      expect(fakes.debugLog.lines).toEqual([]);
+      expect(state._bannerReady).toBe(false);
+      expect(state.snapshot()).toBe(before);
+    },
+  );
+
+  test('later reports keep the screen ready and are logged each time', () => {
+    const { fakes, state } = createHome();
+    state.handleEvent('failedToLoad');
+    state.handleEvent('loaded');
+    state.handleEvent('loaded');
+    state.handleEvent('failedToLoad');
+    expect(state._bannerReady).toBe(true);
+    expect(fakes.debugLog.lines).toEqual([
+      'Estado Banner: Adaptive Banner falhou ao carregar',
+      'Estado Banner: Adaptive Banner carregado',
+      'Estado Banner: Adaptive Banner carregado',
+      'Estado Banner: Adaptive Banner falhou ao carregar',
+    ]);
+  });
+});

@@ -1,0 +1,214 @@
+// The manual calculation and the share texts.
+
+import { setLocaleCode } from '../../i18n_translations/i18n';
+import { createFakeServices, settle } from '../../platform/fake_services';
+import { numberText } from '../../resources/number_text';
+import { androidStoreLink, iosStoreLink } from '../../settings';
+import { _TabHeatIndexState } from './state';
+
+const WEATHER = { host: 'api.example.test', key: 'k'.repeat(32) };
+const ATTENTION =
+  'Attention — Possibility of fatigue in case of prolonged exposure and physical activity.';
+const CAUTION =
+  'Caution — Possibility of cramps, exhaustion, and sunstroke for prolonged exposures and physical activity.';
+const EXTREME_DANGER =
+  'Extreme Danger — Hyperthermia, heat cramps, sunstroke and impending cerebrovascular accident (CVA).';
+const STORE_LINKS = `\nAndroid:\n${androidStoreLink}\niOS:\n${iosStoreLink}`;
+
+async function createTab(stored: Record<string, string> = { mode: 'Manual' }) {
+  const fakes = createFakeServices();
+  Object.entries(stored).forEach(([key, value]) => fakes.preferences.values.set(key, value));
+  const messages: string[] = [];
+  const state = new _TabHeatIndexState(fakes, { show: (text) => messages.push(text) }, WEATHER);
+  await settle();
+  return { fakes, state, messages };
+}
+
+function calculate(state: _TabHeatIndexState, temperature: string, humidity: string) {
+  state.editTemperature(temperature);
+  state.editHumidity(humidity);
+  state.onCalculatePressed();
+}
+
+afterEach(() => setLocaleCode('en_us'));
+
+describe('Calculate', () => {
+  test.each([
+    ['both fields empty', '', ''],
+    ['no humidity', '30', ''],
+    ['no temperature', '', '50'],
+  ])('with %s asks for both, sends no event and leaves the keyboard', async (_, t, h) => {
+    const { fakes, state, messages } = await createTab();
+    state.editTemperature(t);
+    state.editHumidity(h);
+    state.onCalculatePressed();
+    expect(messages).toEqual(['Please, insert the temperature and humidity!']);
+    expect(fakes.analytics.events).toEqual([]);
+    expect(fakes.keyboard.dismissals).toBe(0);
+    expect(state._showResults).toBe(false);
+  });
+
+  test('the message is translated', async () => {
+    setLocaleCode('pt_br');
+    const { state, messages } = await createTab();
+    state.onCalculatePressed();
+    expect(messages).toEqual(['Por favor, digite a temperatura e a humidade!']);
+  });
+
+  test.each([
+    ['Celsius', '4.4', '50', null],
+    ['Celsius', '-3', '50', null],
+    ['Celsius', '4.41', '50', 2.2],
+    ['Celsius', '32', '50', 34.4],
+    ['Celsius', '32', '150', 89.6],
+    ['Fahrenheit', '40', '50', null],
+    ['Fahrenheit', '40.01', '50', 36.1],
+  ])('%s %s with %s%% gives %p', async (scale, t, h, value) => {
+    const { fakes, state, messages } = await createTab({ mode: 'Manual', scale });
+    const redraws = jest.fn();
+    state.subscribe(redraws);
+    calculate(state, t, h);
+    expect(fakes.analytics.events).toEqual(['TAB_heat_index_M']);
+    expect(state._showResults).toBe(true);
+    expect(state._outOfRange).toBe(value === null);
+    expect(state._shareEnabled).toBe(value !== null);
+    expect(state._heatIndex).toEqual(value === null ? null : { kind: 'float', value });
+    expect(state._humidity).toEqual({ kind: 'float', value: Number(h) });
+    expect(state._temperature).toBeNull();
+    expect(state._temperatureF).toBeNull();
+    expect(messages).toEqual([]);
+    expect(fakes.keyboard.dismissals).toBe(1);
+    // Two redraws from typing, one for the whole calculation.
+    expect(redraws).toHaveBeenCalledTimes(3);
+  });
+
+  test('32 °C and 50 % show 34.4°C with the caution message', async () => {
+    const { state } = await createTab();
+    calculate(state, '32', '50');
+    expect(state.heatIndexText()).toBe('34.4°C');
+    expect(state._message).toBe(CAUTION);
+  });
+
+  test('150 % humidity reaches the calculator', async () => {
+    const { state } = await createTab();
+    calculate(state, '32', '150');
+    expect(state._message).toBe(EXTREME_DANGER);
+  });
+
+  test('out of range after a result disables Share and keeps the old value hidden', async () => {
+    const { state } = await createTab();
+    calculate(state, '32', '50');
+    calculate(state, '4', '50');
+    expect(state._outOfRange).toBe(true);
+    expect(state._shareEnabled).toBe(false);
+    expect(state._heatIndex).toEqual({ kind: 'float', value: 34.4 });
+    expect(state._message).toBe(CAUTION);
+  });
+
+  test.each([
+    ['a lone minus sign', '-', '50'],
+    ['a minus sign between digits', '1-2', '50'],
+    ['letters', 'abc', '50'],
+    ['a second point', '1.2.', '50'],
+    ['a humidity that is a lone point', '30', '.'],
+  ])('a field with %s changes nothing after the event is sent', async (_, t, h) => {
+    const { fakes, state, messages } = await createTab();
+    calculate(state, '32', '50');
+    const before = { ...state };
+    const redraws = jest.fn();
+    state.subscribe(redraws);
+    // Set directly: the entry filters would not let some of these through.
+    state._temperatureField.text = t;
+    state._humidityField.text = h;
+    state.onCalculatePressed();
+    expect(fakes.analytics.events).toEqual(['TAB_heat_index_M', 'TAB_heat_index_M']);
+    expect({ ...state }).toEqual(before);
+    expect(redraws).not.toHaveBeenCalled();
+    expect(messages).toEqual([]);
+    expect(fakes.keyboard.dismissals).toBe(1);
+    expect(fakes.debugLog.lines).toHaveLength(1);
+  });
+
+  test('the humidity field takes no minus sign; the temperature field takes one', async () => {
+    const { state } = await createTab();
+    state.editTemperature('-5');
+    state.editHumidity('-5');
+    expect(state._temperatureField.text).toBe('-5');
+    expect(state._humidityField.text).toBe('5');
+  });
+
+  test('a failing analytics client does not stop the calculation', async () => {
+    const { fakes, state } = await createTab();
+    fakes.analytics.failWith = new Error('offline');
+    calculate(state, '32', '50');
+    await settle();
+    expect(state._heatIndex).toEqual({ kind: 'float', value: 34.4 });
+    expect(fakes.debugLog.lines).toEqual([
+      'Falha no evento de analytics TAB_heat_index_M: offline',
+    ]);
+  });
+});
+
+describe('Share', () => {
+  test.each([
+    [
+      'en_us',
+      'The Heat Index is 27.0°C\n\nIdeal temperature.\n\nFind the local Heat Index.\nFree download at:',
+    ],
+    [
+      'pt_br',
+      'O Índice de Calor é 27.0°C\n\nTemperatura ideal.\n\nDescubra o Índice de Calor local.\nBaixe grátis em:',
+    ],
+  ])('a manual result in %s, whole value written with .0', async (locale, text) => {
+    setLocaleCode(locale);
+    const { fakes, state } = await createTab();
+    calculate(state, '27', '42');
+    expect(numberText(state._heatIndex!)).toBe('27.0');
+    state.onSharePressed();
+    expect(fakes.share.shared).toEqual([{ text: text + STORE_LINKS, subject: 'Heat Index' }]);
+  });
+
+  test.each([
+    [
+      'en_us',
+      `In Lisboa (PT), the Heat Index is 31.0°C\n\n${ATTENTION}\n\nFind the local Heat Index.\nFree download at:`,
+    ],
+    [
+      'pt_br',
+      'Em Lisboa (PT), o Índice de Calor é 31.0°C\n\nAtenção — Possibilidade de fadiga em caso de exposição prolongada e atividade física.\n\nDescubra o Índice de Calor local.\nBaixe grátis em:',
+    ],
+  ])('a looked-up result in %s names the place and country', async (locale, text) => {
+    setLocaleCode(locale);
+    const { fakes, state } = await createTab({});
+    state.editCity('Lisboa');
+    state.onSendPressed();
+    fakes.http.respond(
+      200,
+      '{"main":{"temp":30,"humidity":50},"name":"Lisboa","sys":{"country":"PT"}}',
+    );
+    await settle();
+    state.onSharePressed();
+    expect(fakes.share.shared).toEqual([{ text: text + STORE_LINKS, subject: 'Heat Index' }]);
+  });
+
+  test('a Fahrenheit result is shared in °F', async () => {
+    const { fakes, state } = await createTab({ mode: 'Manual', scale: 'Fahrenheit' });
+    calculate(state, '90', '50');
+    state.onSharePressed();
+    expect(fakes.share.shared[0]?.text).toMatch(/^The Heat Index is 94\.6°F\n\n/);
+  });
+
+  test('a failing share sheet changes nothing', async () => {
+    const { fakes, state, messages } = await createTab();
+    calculate(state, '32', '50');
+    fakes.share.failWith = new Error('dismissed');
+    const before = { ...state };
+    const snapshot = state.snapshot();
+    state.onSharePressed();
+    await settle();
+    expect({ ...state }).toEqual(before);
+    expect(state.snapshot()).toBe(snapshot);
+    expect(messages).toEqual([]);
+    expect(fakes.debugLog.lines).toEqual(['Falha ao compartilhar: dismissed']);
+  });
+});
