@@ -79,7 +79,7 @@ describe('creation', () => {
     ['android', androidDeveloperLink],
     ['ios', iosDeveloperLink],
     ['web', iosDeveloperLink],
-  ])('on %s "Other apps" opens %s', (os, link) => {
+  ])('on %s "Other apps" opens its developer page', (os, link) => {
     const { fakes, state } = createHome(os);
     expect(state._otherAppsLink).toBe(link);
     state._escolhaMenuiItem('Other apps');

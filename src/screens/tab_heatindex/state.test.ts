@@ -64,7 +64,7 @@ describe('creation', () => {
     ['android', heatIndexInterstitialAdUnitIdAndroid],
     ['ios', heatIndexInterstitialAdUnitIdIos],
     ['web', null],
-  ])('on %s the interstitial has the unit %s', (os, unitId) => {
+  ])('on %s the interstitial gets its unit', (os, unitId) => {
     expect(getInterstitialAdUnitId(os)).toBe(unitId);
     const { fakes } = createTab(createFakeServices(os));
     expect(fakes.ads.last.unitId).toBe(unitId);

@@ -129,7 +129,9 @@ describe('the request', () => {
   ])('a failed fix in %s shows its message and sends no request', async (locale, message) => {
     setLocaleCode(locale);
     const { fakes, state, messages } = await createTab();
+    // The field is empty: the location icon needs no text.
     state.onLocationPressed();
+    expect(fakes.position.requests).toHaveLength(1);
     const dismissals = fakes.keyboard.dismissals;
     fakes.position.answer({ kind: 'failed', reason: 'permission denied' });
     await settle();
