@@ -1,0 +1,151 @@
+// `npm run screenshots`: the pictures in docs/screenshots/, taken from the production web build
+// against the demo weather service, on a phone-sized screen: each tab, in English and Portuguese,
+// in Auto mode after a city lookup and in Manual mode after a calculation.
+//
+// Options: --no-build reuses the last build in dist-screenshots (the demo service is started on
+// the port that build talks to).
+import { existsSync } from 'node:fs';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { startWeatherService } from '../dev/weather-service/server.mjs';
+import { ROOT, buildDemoExport, launchChromium } from './demo_web.mjs';
+import { startStaticServer } from './static_server.mjs';
+
+const DIST = join(ROOT, 'dist-screenshots');
+// Written after each build: the demo service's origin the build talks to.
+const ORIGIN_FILE = join(DIST, 'demo-origin.txt');
+const OUT = join(ROOT, 'docs', 'screenshots');
+
+const LANGUAGES = [
+  { code: 'en', locale: 'en-US' },
+  { code: 'pt', locale: 'pt-BR' },
+];
+
+// Demo cities whose weather falls inside each tab's range, and manual entries that do too.
+const TABS = [
+  {
+    name: 'heat_index',
+    title: { en: 'Heat Index', pt: 'Índice de Calor' },
+    testId: 'tab-heat-index',
+    city: 'Rio de Janeiro',
+    manual: { 'temperature-field': '32', 'humidity-field': '50' },
+  },
+  {
+    name: 'wind_chill',
+    title: { en: 'Wind Chill', pt: 'Sensação Térmica' },
+    testId: 'tab-wind-chill',
+    city: 'Montréal',
+    manual: { 'temperature-field': '-5', 'wind-speed-field': '20' },
+  },
+];
+
+const MODES = ['Auto', 'Manual'];
+
+const { values: options } = parseArgs({
+  options: { 'no-build': { type: 'boolean', default: false } },
+});
+
+/** The demo service on the port the build talks to; a fresh build picks a free port. */
+async function startServices() {
+  if (options['no-build']) {
+    if (!existsSync(ORIGIN_FILE)) {
+      throw new Error('No earlier build in dist-screenshots: run without --no-build first');
+    }
+    const origin = (await readFile(ORIGIN_FILE, 'utf8')).trim();
+    return startWeatherService({ port: Number(new URL(origin).port) });
+  }
+  const weather = await startWeatherService();
+  await buildDemoExport({ out: DIST, demoOrigin: weather.origin });
+  await writeFile(ORIGIN_FILE, `${weather.origin}\n`);
+  return weather;
+}
+
+/** Waits for the tab to sit square in the window: its slide in over, nothing scrolled aside. */
+async function settled(page, testId) {
+  await page
+    .waitForFunction(
+      (id) => {
+        const tab = document.querySelector(`[data-testid="${id}"]`);
+        return tab !== null && Math.abs(tab.getBoundingClientRect().left) < 0.5;
+      },
+      testId,
+      { timeout: 5000 },
+    )
+    .catch(() => {
+      throw new Error(`The ${testId} tab does not sit at the window's left edge`);
+    });
+}
+
+async function shoot(browser, origin, language, tab, mode) {
+  const context = await browser.newContext({
+    locale: language.locale,
+    viewport: { width: 392, height: 800 },
+    deviceScaleFactor: 2,
+    colorScheme: 'light',
+  });
+  // The tabs read the mode and the scale from the browser's storage as they come up.
+  await context.addInitScript(
+    (stored) => {
+      localStorage.setItem('zelvani.mode', stored.mode);
+      localStorage.setItem('zelvani.scale', 'Celsius');
+    },
+    { mode },
+  );
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  try {
+    await page.goto(origin);
+    await page.getByTestId('help-text').waitFor();
+    if (tab.name !== 'heat_index') {
+      await page.getByRole('tab', { name: tab.title[language.code] }).click();
+    }
+    await settled(page, tab.testId);
+    await page.getByTestId('help-text').waitFor();
+
+    if (mode === 'Auto') {
+      await page.getByTestId('city-field').fill(tab.city);
+      await page.getByTestId('send-button').click();
+    } else {
+      for (const [field, text] of Object.entries(tab.manual)) {
+        await page.getByTestId(field).fill(text);
+      }
+      await page.getByTestId('calculate-button').click();
+    }
+    await page.getByTestId('result-message').waitFor();
+
+    // Nothing hovered or focused, fonts and icons in, and the buttons' ripples over.
+    await page.mouse.move(0, 0);
+    await page.evaluate(() => document.activeElement?.blur());
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(600);
+    await settled(page, tab.testId);
+    const file = join(OUT, `${tab.name}_${mode.toLowerCase()}_${language.code}.png`);
+    await page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
+    if (errors.length > 0) throw new Error(`The app threw: ${errors.map((e) => e.message)}`);
+    return file;
+  } finally {
+    await context.close();
+  }
+}
+
+const weather = await startServices();
+const web = await startStaticServer({ root: DIST });
+let browser;
+try {
+  await mkdir(OUT, { recursive: true });
+  browser = await launchChromium();
+  for (const language of LANGUAGES) {
+    for (const tab of TABS) {
+      for (const mode of MODES) {
+        const file = await shoot(browser, web.origin, language, tab, mode);
+        console.log(`wrote ${file.slice(ROOT.length)}`);
+      }
+    }
+  }
+} finally {
+  await browser?.close();
+  await Promise.all([web.close(), weather.close()]);
+}
