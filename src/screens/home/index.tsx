@@ -86,40 +86,38 @@ export function Home() {
     title: i18n(route.titleKey),
   }));
   const focusedKey = routes[controller.index]?.key;
+  const menuButton = (
+    <Appbar.Action
+      icon="dots-vertical"
+      color={ColorsApp.corBranca}
+      onPress={() => state.setMenuVisible(true)}
+      accessibilityLabel={a11y('Show menu')}
+      testID="menu-button"
+    />
+  );
 
   return (
     <View style={styles.screen}>
       <Appbar.Header style={styles.appbar} statusBarHeight={undefined}>
-        <Appbar.Content
-          title={i18n('Zelvani')}
-          color={ColorsApp.corBranca}
-          accessibilityRole="header"
-        />
-        <Menu
-          visible={state._menuVisible}
-          onDismiss={() => state.setMenuVisible(false)}
-          anchor={
-            <Appbar.Action
-              icon="dots-vertical"
-              color={ColorsApp.corBranca}
-              onPress={() => state.setMenuVisible(true)}
-              accessibilityLabel={a11y('Show menu')}
-              testID="menu-button"
-            />
-          }
-        >
-          {state._menuItems.map((label) => (
-            <Menu.Item
-              key={label}
-              title={label}
-              accessibilityLabel={label}
-              onPress={() => {
-                state.setMenuVisible(false);
-                state._escolhaMenuiItem(label);
-              }}
-            />
-          ))}
-        </Menu>
+        <Appbar.Content title={i18n('Zelvani')} color={ColorsApp.corBranca} />
+        {/* Mounted only while open, for the reasons given at the tabs' drop-downs. */}
+        {state._menuVisible ? (
+          <Menu visible onDismiss={() => state.setMenuVisible(false)} anchor={menuButton}>
+            {state._menuItems.map((label) => (
+              <Menu.Item
+                key={label}
+                title={label}
+                accessibilityLabel={label}
+                onPress={() => {
+                  state.setMenuVisible(false);
+                  state._escolhaMenuiItem(label);
+                }}
+              />
+            ))}
+          </Menu>
+        ) : (
+          <View>{menuButton}</View>
+        )}
       </Appbar.Header>
       <TabView
         style={styles.body}

@@ -31,45 +31,48 @@ export function Dropdown<T extends string>({
   testID: string;
 }) {
   const [open, setOpen] = useState(false);
+  const anchor = (
+    <Pressable
+      testID={testID}
+      onPress={() => setOpen(true)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: value ?? '' }}
+      accessibilityState={{ expanded: open }}
+      style={styles.dropdownButton}
+    >
+      <Text style={styles.dropdownValue}>{value ?? ''}</Text>
+      <AppIcon name="menu-down" size={24} color={ReadableColors.azulCinzaEscuro} />
+    </Pressable>
+  );
   return (
     <View style={styles.dropdownRow}>
       <Text style={styles.label} nativeID={`${testID}-label`}>
         {label}
       </Text>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        anchor={
-          <Pressable
-            testID={testID}
-            onPress={() => setOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityValue={{ text: value ?? '' }}
-            accessibilityState={{ expanded: open }}
-            style={styles.dropdownButton}
-          >
-            <Text style={styles.dropdownValue}>{value ?? ''}</Text>
-            <AppIcon name="menu-down" size={24} color={ReadableColors.azulCinzaEscuro} />
-          </Pressable>
-        }
-      >
-        <View accessibilityRole="menu">
-          {entries.map((entry) => (
-            <Menu.Item
-              key={entry}
-              title={entry}
-              accessibilityLabel={entry}
-              accessibilityState={{ selected: entry === value }}
-              onPress={() => {
-                setOpen(false);
-                onPick(entry);
-              }}
-            />
-          ))}
-        </View>
-      </Menu>
+      {/* Paper's menu is mounted only while open. Kept mounted, it runs a hide animation when it
+          first appears and after each closing; at the end of it the focus jumps to the anchor,
+          away from a field being typed in, and a touch that comes meanwhile leaves it shut. */}
+      {open ? (
+        <Menu visible onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={anchor}>
+          <View accessibilityRole="menu">
+            {entries.map((entry) => (
+              <Menu.Item
+                key={entry}
+                title={entry}
+                accessibilityLabel={entry}
+                accessibilityState={{ selected: entry === value }}
+                onPress={() => {
+                  setOpen(false);
+                  onPick(entry);
+                }}
+              />
+            ))}
+          </View>
+        </Menu>
+      ) : (
+        <View>{anchor}</View>
+      )}
     </View>
   );
 }

@@ -1,0 +1,123 @@
+// What the browser tests share: a page that fails its test on any uncaught error, the demo
+// weather service's fault control, and small steps for the controls of the tabs.
+import { randomUUID } from 'node:crypto';
+
+import { type Locator, type Page, expect, test as base } from '@playwright/test';
+
+import { E2E_WEATHER_ORIGIN } from '../scripts/e2e_env.mjs';
+
+type FaultMode =
+  'status500' | 'status401' | 'slow' | 'cut' | 'not-json' | 'missing-field' | 'wrong-type';
+
+export interface WeatherFaults {
+  /** Registers a fault for a fresh, unknown city name and returns that name to type. */
+  cityWith(mode: FaultMode, delayMs?: number): Promise<string>;
+}
+
+export const test = base.extend<{ pageErrors: Error[]; weatherFaults: WeatherFaults }>({
+  // Every test of the suite ends by checking that the page threw nothing uncaught.
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors.map((error) => error.message)).toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  // Faults are keyed by the city name, so tests running at the same time never meet each other's.
+  weatherFaults: async ({ request }, use) => {
+    const names: string[] = [];
+    await use({
+      async cityWith(mode, delayMs) {
+        const name = `Fault ${mode} ${randomUUID()}`;
+        const response = await request.post(`${E2E_WEATHER_ORIGIN}/__faults`, {
+          data: { match: name, mode, delayMs },
+        });
+        expect(response.status()).toBe(204);
+        names.push(name);
+        return name;
+      },
+    });
+    for (const name of names) {
+      await request.delete(`${E2E_WEATHER_ORIGIN}/__faults?match=${encodeURIComponent(name)}`);
+    }
+  },
+});
+
+export { expect };
+
+export type Scale = 'Celsius' | 'Fahrenheit';
+export type Mode = 'Auto' | 'Manual';
+
+/**
+ * Opens the app and waits for the heat index tab to be drawn from its stored preferences. Given
+ * a mode or a scale, stores them first, as an earlier visit would have.
+ */
+export async function openApp(page: Page, stored: { mode?: Mode; scale?: Scale } = {}) {
+  if (stored.mode !== undefined || stored.scale !== undefined) {
+    await page.addInitScript(({ mode, scale }) => {
+      if (mode) localStorage.setItem('zelvani.mode', mode);
+      if (scale) localStorage.setItem('zelvani.scale', scale);
+    }, stored);
+  }
+  await page.goto('/');
+  await expect(page.getByTestId('help-text')).toBeVisible();
+  await expect(page.getByTestId('mode-dropdown')).toHaveText(
+    new RegExp(`^(${stored.mode ?? 'Auto|Manual'})`),
+  );
+  await expect(page.getByTestId('scale-dropdown')).toHaveText(
+    new RegExp(`^(${stored.scale ?? 'Celsius|Fahrenheit'})`),
+  );
+}
+
+/** Picks an entry of the Scale or Mode drop-down and waits for its menu to close. */
+export async function pick(
+  page: Page,
+  dropdown: 'scale-dropdown' | 'mode-dropdown',
+  entry: Scale | Mode,
+): Promise<void> {
+  await page.getByTestId(dropdown).click();
+  const item = page.getByRole('menuitem', { name: entry, exact: true });
+  await item.click();
+  await expect(item).toBeHidden();
+  await expect(page.getByTestId(dropdown)).toHaveText(new RegExp(`^${entry}`));
+}
+
+/** Types key by key, so that the field's entry filters see every single edit. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.pressSequentially(text);
+}
+
+/** A manual calculation in Manual mode: both fields typed, Calculate. */
+export async function calculate(page: Page, temperature: string, humidity: string): Promise<void> {
+  await typeInto(page.getByTestId('temperature-field'), temperature);
+  await typeInto(page.getByTestId('humidity-field'), humidity);
+  await page.getByTestId('calculate-button').click();
+}
+
+/** A lookup by the typed city name. */
+export async function searchCity(page: Page, name: string): Promise<void> {
+  await page.getByTestId('city-field').fill(name);
+  await page.getByTestId('send-button').click();
+}
+
+/**
+ * Holds every weather request in the browser until release() is called, so that a test can see
+ * what the tab shows while it waits for the answer.
+ */
+export async function holdWeatherRequests(page: Page): Promise<{ release: () => void }> {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const weather = `${E2E_WEATHER_ORIGIN}/data/2.5/weather?`;
+  await page.route(
+    (url) => url.href.startsWith(weather),
+    async (route) => {
+      await gate;
+      await route.continue();
+    },
+  );
+  return { release };
+}
