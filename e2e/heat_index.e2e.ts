@@ -380,6 +380,61 @@ test.describe('lookup by position', () => {
   });
 });
 
+test.describe('sharing', () => {
+  /** Replaces the browser's share sheet with one that records what it is given. */
+  async function recordShares(page: Page): Promise<() => Promise<ShareData[]>> {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.assign(window, { sharedForTest: shared });
+      Object.defineProperty(navigator, 'share', {
+        value: (data: ShareData) => {
+          shared.push(data);
+          return Promise.resolve();
+        },
+      });
+    });
+    return () =>
+      page.evaluate(() => (window as unknown as { sharedForTest: ShareData[] }).sharedForTest);
+  }
+
+  const SHARES = [
+    {
+      locale: 'en-US',
+      mode: 'Manual',
+      text: `The Heat Index is 34.4°C\n\n${MESSAGES.caution}\n\nFind the local Heat Index.\nFree download at:\nAndroid:\n`,
+    },
+    {
+      locale: 'en-US',
+      mode: 'Auto',
+      text: `In São Paulo (BR), the Heat Index is 25.6°C\n\n${MESSAGES.ideal}\n\nFind the local Heat Index.\nFree download at:\nAndroid:\n`,
+    },
+    {
+      locale: 'pt-BR',
+      mode: 'Auto',
+      text: 'Em São Paulo (BR), o Índice de Calor é 25.6°C\n\nTemperatura ideal.\n\nDescubra o Índice de Calor local.\nBaixe grátis em:\nAndroid:\n',
+    },
+  ] as const;
+
+  for (const { locale, mode, text } of SHARES) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test(`Share hands the ${mode} result to the share sheet`, async ({ page }) => {
+        const shared = await recordShares(page);
+        await openApp(page, { mode });
+        if (mode === 'Manual') await calculate(page, '32', '50');
+        else await searchCity(page, 'São Paulo');
+        await page.getByTestId('share-button').click();
+
+        await expect.poll(shared).toHaveLength(1);
+        const [data] = await shared();
+        expect(data?.title).toBe('Heat Index');
+        expect(data?.text?.startsWith(text), data?.text).toBe(true);
+      });
+    });
+  }
+});
+
 test.describe('preferences', () => {
   test('mode and scale survive a reload', async ({ page }) => {
     await openApp(page);
