@@ -19,7 +19,13 @@ function applyDeviceLocale(source: LocaleSource): void {
  * Keeps the current locale code equal to the device's resolved locale and redraws everything
  * below it when that changes. Screens read the code through useLocaleCode() so they redraw.
  */
-export function TranslationScope({ source, children }: { source: LocaleSource; children: ReactNode }) {
+export function TranslationScope({
+  source,
+  children,
+}: {
+  source: LocaleSource;
+  children: ReactNode;
+}) {
   // Resolved during the first draw, before the screens below are created.
   const [code, setCode] = useState(() => {
     applyDeviceLocale(source);

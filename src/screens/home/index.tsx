@@ -6,7 +6,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
 import { i18n } from '../../i18n_translations/home.i18n';
 import { Banner } from '../../platform/ads/banner';
-import { ColorsApp } from '../../resources/colors_app';
+import { ColorsApp, ReadableColors } from '../../resources/colors_app';
 import { useServices } from '../../services_context';
 import { useLocaleCode } from '../../translation_scope';
 import type { MessageArea } from '../message_area';
@@ -156,9 +156,10 @@ export function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorsApp.corPrimariaClara },
-  appbar: { backgroundColor: ColorsApp.corPrimaria, elevation: 0 },
+  // The title bar takes the app's blue in the shade that white text reads well on.
+  appbar: { backgroundColor: ReadableColors.azulEscuro, elevation: 0 },
   body: { flex: 1 },
-  tabBar: { backgroundColor: ColorsApp.corPrimaria },
+  tabBar: { backgroundColor: ReadableColors.azulEscuro },
   indicator: { backgroundColor: ColorsApp.corBranca, height: 4 },
   tabLabel: { fontSize: 18, fontWeight: '700' },
   waiting: {
@@ -168,5 +169,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   snackbar: { backgroundColor: ColorsApp.corDestaque },
-  snackbarText: { textAlign: 'center', color: ColorsApp.corBranca, flex: 1 },
+  snackbarText: { textAlign: 'center', color: ReadableColors.textoSobreDestaque, flex: 1 },
 });
