@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeCustomContainer } from '../../components/safe_custom_container';
 import { ScrollColumnExpandable } from '../../components/scroll_column_expandable';
 import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
+import { ColorsApp } from '../../resources/colors_app';
 import { i18n } from '../../i18n_translations/tab_heatindex.i18n';
 import { floatNum, numberText } from '../../resources/number_text';
 import { useServices } from '../../services_context';
@@ -148,5 +149,5 @@ function temperatureText(state: _TabHeatIndexState, withUnit = true): string {
 }
 
 const styles = StyleSheet.create({
-  manualBlock: { alignSelf: 'stretch' },
+  manualBlock: { alignSelf: 'stretch', backgroundColor: ColorsApp.corPrimariaClara },
 });
