@@ -120,3 +120,22 @@ test.each<[string, string, string, RegExp | string]>([
     expect(screen.queryByTestId(testID)).toBeNull();
   },
 );
+
+test('a change of the device language redraws the tabs at once; the menu keeps its first language', async () => {
+  const fakes = createFakeServices();
+  fakes.locale = new FakeLocale(['en-US']);
+  await renderHome(fakes);
+  await bannerLoads();
+  expect(screen.getByRole('tab', { name: 'Heat Index' })).toBeOnTheScreen();
+
+  await act(async () => fakes.locale.change(['pt-BR']));
+  expect(screen.getByRole('tab', { name: 'Índice de Calor' })).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Sensação Térmica' })).toBeOnTheScreen();
+  expect(screen.getByText('Escala')).toBeOnTheScreen();
+
+  await letTimePass();
+  await fireEvent.press(screen.getByTestId('menu-button'));
+  await letTimePass();
+  expect(screen.getByText('Share this app')).toBeOnTheScreen();
+  expect(screen.queryByText('Compartilhar este aplicativo')).toBeNull();
+});

@@ -14,7 +14,7 @@ import { TabHeatIndex } from '../tab_heatindex';
 import { TabWindChill } from '../tab_winchill';
 import { useStateObject } from '../use_state_object';
 import { HomeDialogView } from './dialogs';
-import { _HomeState, getBannerAdUnitId } from './state';
+import { _HomeState, bannerWidth, getBannerAdUnitId } from './state';
 import { MessageAreaState } from './state_messages';
 
 const ROUTES = [
@@ -144,7 +144,7 @@ export function Home() {
       />
       <Banner
         unitId={getBannerAdUnitId(services.os)}
-        width={Math.trunc(width)}
+        width={bannerWidth(width)}
         personalizedAds
         onEvent={(event) => state.handleEvent(event)}
       />

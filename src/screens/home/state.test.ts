@@ -14,7 +14,7 @@ import {
   iosStoreLink,
   privacyPolicyLink,
 } from '../../settings';
-import { _HomeState, getBannerAdUnitId } from './state';
+import { _HomeState, bannerWidth, getBannerAdUnitId } from './state';
 
 const SHARE_TEXT_EN =
   'Find the local Heat Index or Wind Chill.\nFree download at:\nAndroid:\n' +
@@ -92,6 +92,14 @@ describe('creation', () => {
     ['web', null],
   ])('the banner ad unit on %s', (os, unitId) => {
     expect(getBannerAdUnitId(os)).toBe(unitId);
+  });
+
+  test.each([
+    [392.7, 392],
+    [411.42857142857144, 411],
+    [360, 360],
+  ])('a screen %p wide asks for a banner %p wide', (screenWidth, width) => {
+    expect(bannerWidth(screenWidth)).toBe(width);
   });
 
   test('the tab controller exists once the view is attached, the first tab selected', () => {

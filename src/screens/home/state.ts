@@ -24,6 +24,11 @@ export function getBannerAdUnitId(os: Services['os']): string | null {
   return null;
 }
 
+/** The banner's width: the screen's width in logical pixels, the fraction dropped. */
+export function bannerWidth(screenWidth: number): number {
+  return Math.trunc(screenWidth);
+}
+
 /** The dialog open over the home screen, if any. Its texts are looked up when it is drawn. */
 export type HomeDialog = { kind: 'help' } | { kind: 'about'; version: string };
 
