@@ -104,7 +104,7 @@ export function TabHeatIndex({ messageArea }: { messageArea: MessageArea }) {
                 <>
                   <ResultRow
                     label={i18n('Heat Index:')}
-                    value={state.heatIndexText()}
+                    value={state.indexText()}
                     spokenValue={
                       state._heatIndex === null ? '' : `${numberText(state._heatIndex)} ${unitName}`
                     }

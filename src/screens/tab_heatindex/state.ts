@@ -1,4 +1,3 @@
-import { fill } from '../../i18n_translations/i18n';
 import { i18n, shareAutoKey, shareManualKey } from '../../i18n_translations/tab_heatindex.i18n';
 import { HeatIndexCalc } from '../../resources/heat_index_calc';
 import { floatNum, type Num, numberText, parseDecimal, roundTo } from '../../resources/number_text';
@@ -30,9 +29,6 @@ const LIMIT_F = 40;
 const LIMIT_C = 4.4;
 
 export class _TabHeatIndexState extends TabState<HeatIndexFields> {
-  _locationName: string | null = null;
-  _countryCode: string | null = null;
-  _message: string | null = null;
   readonly _temperatureField = new EditableText(temperatureFormatters);
   readonly _humidityField = new EditableText(nonNegativeFormatters);
   _temperatureF: number | null = null;
@@ -47,28 +43,26 @@ export class _TabHeatIndexState extends TabState<HeatIndexFields> {
       {
         interstitialAdUnitId: getInterstitialAdUnitId(services.os),
         autoEvent: 'TAB_heat_index_A',
+        manualEvent: 'TAB_heat_index_M',
         i18n,
+        missingInput: 'Please, insert the temperature and humidity!',
+        shareAutoKey,
+        shareManualKey,
+        shareSubject: 'Heat Index',
       },
       weather,
     );
   }
 
-  _clearResults(): void {
-    this.removeFocus();
-    this._cityField.clear();
-    this._locationName = '';
-    this._countryCode = '';
+  protected manualFields() {
+    return [this._temperatureField, this._humidityField] as const;
+  }
+
+  protected clearNumbers(): void {
     this._temperature = null;
     this._temperatureF = null;
     this._humidity = null;
     this._heatIndex = null;
-    this._message = '';
-    this._shareEnabled = false;
-    this._showResults = false;
-    if (this._mode === 'Manual') {
-      this._temperatureField.clear();
-      this._humidityField.clear();
-    }
   }
 
   editTemperature(text: string): void {
@@ -79,17 +73,6 @@ export class _TabHeatIndexState extends TabState<HeatIndexFields> {
   editHumidity(text: string): void {
     this._humidityField.edit(text);
     this.redraw();
-  }
-
-  /** Calculate. */
-  onCalculatePressed(): void {
-    if (this._temperatureField.text === '' || this._humidityField.text === '') {
-      this._showSnackBar(i18n('Please, insert the temperature and humidity!'));
-      return;
-    }
-    this._sendAnalyticsEvent(this._analytics, 'TAB_heat_index_M');
-    // A text that is not a number stops the calculation and leaves the keyboard open.
-    if (this._manualCalculation()) this.removeFocus();
   }
 
   /** Returns false when a field does not read as a number; nothing has changed then. */
@@ -125,27 +108,12 @@ export class _TabHeatIndexState extends TabState<HeatIndexFields> {
   }
 
   /** The value shown and shared, with its unit: 34.4°C. */
-  heatIndexText(): string {
+  indexText(): string {
     return this._heatIndex === null ? '' : numberText(this._heatIndex) + this.unit();
   }
 
   unit(): string {
     return this._scale === 'Celsius' ? '°C' : '°F';
-  }
-
-  /** Share. */
-  onSharePressed(): void {
-    const message = i18n(this._message ?? '');
-    const text =
-      this._mode === 'Auto'
-        ? fill(i18n(shareAutoKey()), [
-            this._locationName ?? '',
-            this._countryCode ?? '',
-            this.heatIndexText(),
-            message,
-          ])
-        : fill(i18n(shareManualKey()), [this.heatIndexText(), message]);
-    this.shareText(text, 'Heat Index');
   }
 
   protected readAnswer(answer: WeatherAnswer) {

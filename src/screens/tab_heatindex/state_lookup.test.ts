@@ -254,7 +254,7 @@ describe('a successful answer', () => {
     await settle();
     expect(state._mode).toBe('Manual');
     expect(state._showResults).toBe(true);
-    expect(state.heatIndexText()).toBe('31.0°C');
+    expect(state.indexText()).toBe('31.0°C');
     state.onSharePressed();
     expect(fakes.share.shared[0]?.text).toMatch(/^The Heat Index is 31\.0°C\n\n/);
   });

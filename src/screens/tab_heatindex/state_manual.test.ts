@@ -85,7 +85,7 @@ describe('Calculate', () => {
   test('32 °C and 50 % show 34.4°C with the caution message', async () => {
     const { state } = await createTab();
     calculate(state, '32', '50');
-    expect(state.heatIndexText()).toBe('34.4°C');
+    expect(state.indexText()).toBe('34.4°C');
     expect(state._message).toBe(CAUTION);
   });
 

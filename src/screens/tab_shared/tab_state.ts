@@ -3,6 +3,7 @@ import type { AnalyticsHandle } from '../../platform/analytics/types';
 import type { PositionResult } from '../../platform/position/types';
 import type { Services } from '../../platform/services';
 import { weatherServiceHost, weatherServiceKey } from '../../settings';
+import { fill } from '../../i18n_translations/i18n';
 import { decodeWeather, WeatherAnswer, WeatherClient, type WeatherResponse } from '../../weather';
 import type { MessageArea } from '../message_area';
 import { StateObject } from '../state_object';
@@ -34,8 +35,17 @@ export interface TabConfig {
   interstitialAdUnitId: string | null;
   /** The analytics event of a successful lookup. */
   autoEvent: string;
+  /** The analytics event of a manual calculation. */
+  manualEvent: string;
   /** The tab's own translation table. */
   i18n: (key: string) => string;
+  /** The short message when Calculate finds a manual field empty (a key of the tab's table). */
+  missingInput: string;
+  /** The share text keys with the store links, for results looked up and typed in. */
+  shareAutoKey: () => string;
+  shareManualKey: () => string;
+  /** The share sheet's subject, never translated. */
+  shareSubject: string;
 }
 
 export interface WeatherSettings {
@@ -73,6 +83,10 @@ export abstract class TabState<Fields> extends StateObject {
   readonly _interstitialAd: InterstitialAd;
   _scale: Scale | null = null;
   _mode: Mode | null = null;
+  _locationName: string | null = null;
+  _countryCode: string | null = null;
+  /** The calculator's English message, also the key of its translation. */
+  _message: string | null = null;
   readonly _cityField = new EditableText();
   _showResults = false;
   _outOfRange = false;
@@ -106,8 +120,57 @@ export abstract class TabState<Fields> extends StateObject {
     this._interstitialAd.load();
   }
 
-  /** The tab's reset; it does not redraw by itself. */
-  abstract _clearResults(): void;
+  /** The two manual fields: the temperature and the tab's second value. */
+  protected abstract manualFields(): readonly [EditableText, EditableText];
+
+  /** Forgets the numbers of the last result (each tab has its own). */
+  protected abstract clearNumbers(): void;
+
+  /** Reads the manual fields and calculates; false when a field does not read as a number. */
+  abstract _manualCalculation(): boolean;
+
+  /** The index as shown and shared, with its unit. */
+  abstract indexText(): string;
+
+  /** The reset; it does not redraw by itself. The manual fields are emptied in Manual mode only. */
+  _clearResults(): void {
+    this.removeFocus();
+    this._cityField.clear();
+    this._locationName = '';
+    this._countryCode = '';
+    this.clearNumbers();
+    this._message = '';
+    this._shareEnabled = false;
+    this._showResults = false;
+    if (this._mode === 'Manual') this.manualFields().forEach((field) => field.clear());
+  }
+
+  /** Calculate. */
+  onCalculatePressed(): void {
+    if (this.manualFields().some((field) => field.text === '')) {
+      this._showSnackBar(this.config.i18n(this.config.missingInput));
+      return;
+    }
+    this._sendAnalyticsEvent(this._analytics, this.config.manualEvent);
+    // A text that is not a number stops the calculation and leaves the keyboard open.
+    if (this._manualCalculation()) this.removeFocus();
+  }
+
+  /** Share: the result as shown, with place and country after a lookup in Auto mode. */
+  onSharePressed(): void {
+    const { i18n } = this.config;
+    const message = i18n(this._message ?? '');
+    const text =
+      this._mode === 'Auto'
+        ? fill(i18n(this.config.shareAutoKey()), [
+            this._locationName ?? '',
+            this._countryCode ?? '',
+            this.indexText(),
+            message,
+          ])
+        : fill(i18n(this.config.shareManualKey()), [this.indexText(), message]);
+    this.shareText(text, this.config.shareSubject);
+  }
 
   /** Reads, from a decoded answer, every field the tab needs, or says which one failed. */
   protected abstract readAnswer(

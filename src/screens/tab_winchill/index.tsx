@@ -103,7 +103,7 @@ export function TabWindChill({ messageArea }: { messageArea: MessageArea }) {
                 <>
                   <ResultRow
                     label={i18n('Wind Chill:')}
-                    value={state.windChillText()}
+                    value={state.indexText()}
                     spokenValue={
                       state._windChill === null ? '' : `${numberText(state._windChill)} ${degrees}`
                     }

@@ -62,7 +62,7 @@ describe('manual calculation: range checks', () => {
       expect(state._outOfRange).toBe(false);
       expect(state._showResults).toBe(true);
       expect(state._shareEnabled).toBe(true);
-      expect(state.windChillText()).toBe(shownValue);
+      expect(state.indexText()).toBe(shownValue);
       expect(state._message).toBe(VERY_LOW_RISK);
       expect(state._windSpeed).toEqual({ kind: 'float', value: Number(windSpeed) });
     },
@@ -100,7 +100,7 @@ describe('manual calculation: range checks', () => {
     const { state } = await manualTab('Celsius');
     calculate(state, '1.3', '4.83');
     expect(Object.is(state._windChill?.value, -0)).toBe(true);
-    expect(state.windChillText()).toBe('-0.0°C');
+    expect(state.indexText()).toBe('-0.0°C');
     expect(state._message).toBe('Low risk — Slight increase in discomfort.');
   });
 
@@ -112,13 +112,13 @@ describe('manual calculation: range checks', () => {
     calculate(state, '-5', '4.82');
     expect(state._shareEnabled).toBe(false);
     expect(state._outOfRange).toBe(true);
-    expect(state.windChillText()).toBe('9.8°C');
+    expect(state.indexText()).toBe('9.8°C');
     expect(state._message).toBe(VERY_LOW_RISK);
 
     calculate(state, '1.3', '4.83');
     expect(state._shareEnabled).toBe(true);
     expect(state._outOfRange).toBe(false);
-    expect(state.windChillText()).toBe('-0.0°C');
+    expect(state.indexText()).toBe('-0.0°C');
   });
 });
 
@@ -160,10 +160,10 @@ describe('the Calculate button', () => {
   test('twice with the same inputs: the same result and the event logged twice, no ad', async () => {
     const { fakes, state } = await manualTab('Celsius');
     calculate(state, '10', '4.83');
-    const first = state.windChillText();
+    const first = state.indexText();
     state.onCalculatePressed();
 
-    expect(state.windChillText()).toBe(first);
+    expect(state.indexText()).toBe(first);
     expect(fakes.analytics.events).toEqual(['TAB_wind_chill_M', 'TAB_wind_chill_M']);
     expect(fakes.keyboard.dismissals).toBeGreaterThanOrEqual(2);
     // The only ad call is the load at creation.

@@ -1,4 +1,3 @@
-import { fill } from '../../i18n_translations/i18n';
 import { i18n, shareAutoKey, shareManualKey } from '../../i18n_translations/tab_windchill.i18n';
 import { floatNum, type Num, numberText, parseDecimal, roundTo } from '../../resources/number_text';
 import { WindChillCalc } from '../../resources/wind_chill_calc';
@@ -48,9 +47,6 @@ const RANGE = {
 } as const;
 
 export class _TabWindChillState extends TabState<WindChillFields> {
-  _locationName: string | null = null;
-  _countryCode: string | null = null;
-  _message: string | null = null;
   _rangeNotice = '';
   readonly _temperatureField = new EditableText(temperatureFormatters);
   readonly _windSpeedField = new EditableText(nonNegativeFormatters);
@@ -68,28 +64,27 @@ export class _TabWindChillState extends TabState<WindChillFields> {
       {
         interstitialAdUnitId: getInterstitialAdUnitId(services.os),
         autoEvent: 'TAB_wind_chill_A',
+        manualEvent: 'TAB_wind_chill_M',
         i18n,
+        missingInput: 'Please, insert the temperature and wind speed!',
+        shareAutoKey,
+        shareManualKey,
+        shareSubject: 'Wind Chill',
       },
       weather,
     );
   }
 
-  _clearResults(): void {
-    this.removeFocus();
-    this._cityField.clear();
-    this._locationName = '';
-    this._countryCode = '';
+  protected manualFields() {
+    return [this._temperatureField, this._windSpeedField] as const;
+  }
+
+  /** The converted speeds stay: only a new result replaces them. */
+  protected clearNumbers(): void {
     this._temperature = null;
     this._temperatureF = null;
     this._windSpeed = null;
     this._windChill = null;
-    this._message = '';
-    this._shareEnabled = false;
-    this._showResults = false;
-    if (this._mode === 'Manual') {
-      this._temperatureField.clear();
-      this._windSpeedField.clear();
-    }
   }
 
   editTemperature(text: string): void {
@@ -100,17 +95,6 @@ export class _TabWindChillState extends TabState<WindChillFields> {
   editWindSpeed(text: string): void {
     this._windSpeedField.edit(text);
     this.redraw();
-  }
-
-  /** Calculate. */
-  onCalculatePressed(): void {
-    if (this._temperatureField.text === '' || this._windSpeedField.text === '') {
-      this._showSnackBar(i18n('Please, insert the temperature and wind speed!'));
-      return;
-    }
-    this._sendAnalyticsEvent(this._analytics, 'TAB_wind_chill_M');
-    // A text that is not a number stops the calculation and leaves the keyboard open.
-    if (this._manualCalculation()) this.removeFocus();
   }
 
   /** Returns false when a field does not read as a number; nothing has changed then. */
@@ -168,27 +152,13 @@ export class _TabWindChillState extends TabState<WindChillFields> {
     );
   }
 
-  windChillText(): string {
+  /** The value shown and shared, with its unit: -1.5°C. */
+  indexText(): string {
     return this._windChill === null ? '' : numberText(this._windChill) + this.unit();
   }
 
   unit(): string {
     return this._scale === 'Celsius' ? '°C' : '°F';
-  }
-
-  /** Share. */
-  onSharePressed(): void {
-    const message = i18n(this._message ?? '');
-    const text =
-      this._mode === 'Auto'
-        ? fill(i18n(shareAutoKey()), [
-            this._locationName ?? '',
-            this._countryCode ?? '',
-            this.windChillText(),
-            message,
-          ])
-        : fill(i18n(shareManualKey()), [this.windChillText(), message]);
-    this.shareText(text, 'Wind Chill');
   }
 
   protected readAnswer(answer: WeatherAnswer) {

@@ -109,7 +109,7 @@ describe('a lookup in the Celsius scale', () => {
 
     expect([state._locationName, state._countryCode]).toEqual(['Oslo', 'NO']);
     expect(rows(state)).toEqual(['3.0°C', '20.38Kph']);
-    expect(state.windChillText()).toBe('-1.5°C');
+    expect(state.indexText()).toBe('-1.5°C');
     expect(state._message).toBe('Low risk — Slight increase in discomfort.');
     expect(state._temperatureF).toBeNull();
   });
@@ -269,7 +269,7 @@ describe('lookups that end without a result', () => {
     await respond(fakes, 500, '{"cod":500}');
     await searchCity(state);
     await respond(fakes, 200, answer());
-    expect(state.windChillText()).toBe('-1.5°C');
+    expect(state.indexText()).toBe('-1.5°C');
   });
 });
 
@@ -418,13 +418,13 @@ describe('lookups and the life of the tab', () => {
     // The first to end already ends the searching indication.
     expect(state._searching).toBe(false);
     expect(state._locationName).toBe('Moscow');
-    expect(state.windChillText()).toBe('-20.4°C');
+    expect(state.indexText()).toBe('-20.4°C');
 
     fakes.http.respondAt(0, 200, answer());
     await settle();
     expect([state._locationName, state._countryCode]).toEqual(['Oslo', 'NO']);
     expect(rows(state)).toEqual(['3.0°C', '20.38Kph']);
-    expect(state.windChillText()).toBe('-1.5°C');
+    expect(state.indexText()).toBe('-1.5°C');
     expect(fakes.analytics.events).toEqual(['TAB_wind_chill_A', 'TAB_wind_chill_A']);
   });
 
@@ -439,7 +439,7 @@ describe('lookups and the life of the tab', () => {
     expect(state._mode).toBe('Manual');
     expect(state._searching).toBe(false);
     expect(state._showResults).toBe(true);
-    expect(state.windChillText()).toBe('-1.5°C');
+    expect(state.indexText()).toBe('-1.5°C');
     expect(state._shareEnabled).toBe(true);
     expect([state._temperatureField.text, state._windSpeedField.text]).toEqual(['', '']);
   });
