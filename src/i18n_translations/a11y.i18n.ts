@@ -9,6 +9,7 @@ export const a11yRows: readonly Entry[] = [
   ['Scale', 'Escala'],
   ['Mode', 'Modo'],
   ['Close', 'Fechar'],
+  ['Close menu', 'Fechar menu'],
   ['Results', 'Resultados'],
   ['Degrees Celsius', 'graus Celsius'],
   ['Degrees Fahrenheit', 'graus Fahrenheit'],

@@ -23,14 +23,17 @@ export const ColorsApp = {
  * too faint for many eyes; these keep the look and reach at least 4.5:1.
  */
 export const ReadableColors = {
-  /** Title bar, tab bar and filled buttons under white text (4.6:1). */
-  azulEscuro: '#1976D2',
+  /**
+   * Title bar, tab bar and filled buttons under white text (5.7:1; still 5.1:1 under the pale
+   * veil a button takes while the pointer is over it in the browser).
+   */
+  azulEscuro: '#1565C0',
   /** Values, field contents, units, messages and help texts on pale blue (5.2:1). */
   azulCinzaEscuro: '#455A64',
   /** The index value and the range notices on pale blue (4.7:1). */
   vermelhoEscuro: '#B71C1C',
-  /** The dialogs' "Ok" on white (4.8:1). */
-  destaqueEscuro: '#0277BD',
+  /** The dialogs' "Ok" on white (7.4:1; 6.7:1 on the tint it takes under a hovering pointer). */
+  destaqueEscuro: '#01579B',
   /** Text of the short messages on `corDestaque` (8:1). */
   textoSobreDestaque: '#000000',
 } as const;

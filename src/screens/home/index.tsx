@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import { Appbar, Menu, Snackbar, Text } from 'react-native-paper';
 import { TabBar, TabView } from 'react-native-tab-view';
 
+import { useAnnouncement, useFocusReturn } from '../../components/screen_reader';
 import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
 import { i18n } from '../../i18n_translations/home.i18n';
 import { Banner } from '../../platform/ads/banner';
@@ -26,6 +27,7 @@ type TabRoute = { key: string; title: string };
 
 function MessageAreaView({ area }: { area: MessageAreaState }) {
   useSyncExternalStore(area.subscribe, area.snapshot, area.snapshot);
+  useAnnouncement(area.visible ? area.text : '', area.serial);
   return (
     <Snackbar
       key={area.serial}
@@ -86,6 +88,8 @@ export function Home() {
     title: i18n(route.titleKey),
   }));
   const focusedKey = routes[controller.index]?.key;
+  // Back on the menu button once neither the menu nor a dialog it opened is showing.
+  const menuFocusReturn = useFocusReturn(state._menuVisible || state._dialog !== null);
   const menuButton = (
     <Appbar.Action
       icon="dots-vertical"
@@ -102,21 +106,28 @@ export function Home() {
         <Appbar.Content title={i18n('Zelvani')} color={ColorsApp.corBranca} />
         {/* Mounted only while open, for the reasons given at the tabs' drop-downs. */}
         {state._menuVisible ? (
-          <Menu visible onDismiss={() => state.setMenuVisible(false)} anchor={menuButton}>
-            {state._menuItems.map((label) => (
-              <Menu.Item
-                key={label}
-                title={label}
-                accessibilityLabel={label}
-                onPress={() => {
-                  state.setMenuVisible(false);
-                  state._escolhaMenuiItem(label);
-                }}
-              />
-            ))}
+          <Menu
+            visible
+            onDismiss={() => state.setMenuVisible(false)}
+            anchor={menuButton}
+            overlayAccessibilityLabel={a11y('Close menu')}
+          >
+            <View accessibilityRole="menu">
+              {state._menuItems.map((label) => (
+                <Menu.Item
+                  key={label}
+                  title={label}
+                  accessibilityLabel={label}
+                  onPress={() => {
+                    state.setMenuVisible(false);
+                    state._escolhaMenuiItem(label);
+                  }}
+                />
+              ))}
+            </View>
           </Menu>
         ) : (
-          <View>{menuButton}</View>
+          <View ref={menuFocusReturn}>{menuButton}</View>
         )}
       </Appbar.Header>
       <TabView

@@ -11,6 +11,7 @@ import {
 import { Button, IconButton, Menu, Text } from 'react-native-paper';
 
 import { AppIcon } from '../../components/icons';
+import { useAnnouncement, useFocusReturn } from '../../components/screen_reader';
 import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
 import { ColorsApp, ReadableColors } from '../../resources/colors_app';
 import type { EditableText } from './editable_text';
@@ -31,14 +32,16 @@ export function Dropdown<T extends string>({
   testID: string;
 }) {
   const [open, setOpen] = useState(false);
+  const focusReturn = useFocusReturn(open);
   const anchor = (
     <Pressable
+      ref={focusReturn}
       testID={testID}
       onPress={() => setOpen(true)}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: value ?? '' }}
-      accessibilityState={{ expanded: open }}
+      // The browser reads no value on a button: the entry shown is part of its name.
+      accessibilityLabel={value === null ? label : `${label}: ${value}`}
+      aria-expanded={open}
       style={styles.dropdownButton}
     >
       <Text style={styles.dropdownValue}>{value ?? ''}</Text>
@@ -54,7 +57,13 @@ export function Dropdown<T extends string>({
           first appears and after each closing; at the end of it the focus jumps to the anchor,
           away from a field being typed in, and a touch that comes meanwhile leaves it shut. */}
       {open ? (
-        <Menu visible onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={anchor}>
+        <Menu
+          visible
+          onDismiss={() => setOpen(false)}
+          anchorPosition="bottom"
+          anchor={anchor}
+          overlayAccessibilityLabel={a11y('Close menu')}
+        >
           <View accessibilityRole="menu">
             {entries.map((entry) => (
               <Menu.Item
@@ -161,8 +170,8 @@ export function NumberFieldRow({
           onChangeText={onChange}
           keyboardType={keyboardType}
           inputMode="decimal"
-          accessibilityLabel={label}
-          accessibilityHint={unitName}
+          // The unit beside the field is hidden from screen readers; its name is read here.
+          accessibilityLabel={`${label} ${unitName}`}
           testID={testID}
         />
         <Text style={styles.unit} importantForAccessibility="no" aria-hidden>
@@ -206,6 +215,7 @@ export function Gap({ size = 10 }: { size?: number }) {
 }
 
 export function MessageBlock({ text }: { text: string }) {
+  useAnnouncement(text);
   return (
     <View style={styles.messageBlock}>
       <View style={styles.thinLine} />
@@ -218,6 +228,7 @@ export function MessageBlock({ text }: { text: string }) {
 }
 
 export function Notice({ lines }: { lines: string[] }) {
+  useAnnouncement(lines.join(' '));
   return (
     <View accessibilityRole="alert" testID="range-notice">
       {lines.map((line) => (
