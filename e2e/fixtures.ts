@@ -1,17 +1,49 @@
 // What the browser tests share: a page that fails its test on any uncaught error, the demo
 // weather service's fault control, and small steps for the controls of the tabs.
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 
 import { type Locator, type Page, expect, test as base } from '@playwright/test';
 
 import { E2E_WEATHER_ORIGIN } from '../scripts/e2e_env.mjs';
 
-type FaultMode =
+export type FaultMode =
   'status500' | 'status401' | 'slow' | 'cut' | 'not-json' | 'missing-field' | 'wrong-type';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
 
 export interface WeatherFaults {
   /** Registers a fault for a fresh, unknown city name and returns that name to type. */
   cityWith(mode: FaultMode, delayMs?: number): Promise<string>;
+  /**
+   * Registers a fault for a spelling of a known city (its letters in a random mix of cases,
+   * with random blanks around it) and returns it to type: the service still finds the city,
+   * so 'slow', 'missing-field' and 'wrong-type' bend its real answer.
+   */
+  spellingWith(city: string, mode: FaultMode, delayMs?: number): Promise<string>;
+  /**
+   * Registers a fault for a position a few metres from `near` and returns it: the service
+   * answers for the city nearest to it. Hand it to the browser with context.setGeolocation.
+   */
+  positionWith(near: Position, mode: FaultMode, delayMs?: number): Promise<Position>;
+}
+
+/** A spelling of `name` that no other test is likely to use at the same moment. */
+function randomSpelling(name: string): string {
+  const letters = [...name].map((char) =>
+    randomInt(2) === 0 ? char.toLowerCase() : char.toUpperCase(),
+  );
+  return ' '.repeat(randomInt(32)) + letters.join('') + ' '.repeat(randomInt(32));
+}
+
+/** A coordinate near `x` with seven decimals, never whole, so its text is the shortest form. */
+function nearby(x: number): number {
+  for (;;) {
+    const value = Number((x + randomInt(1, 2000) / 1e7).toFixed(7));
+    if (!Number.isInteger(value)) return value;
+  }
 }
 
 export const test = base.extend<{ pageErrors: Error[]; weatherFaults: WeatherFaults }>({
@@ -26,22 +58,37 @@ export const test = base.extend<{ pageErrors: Error[]; weatherFaults: WeatherFau
     { auto: true },
   ],
 
-  // Faults are keyed by the city name, so tests running at the same time never meet each other's.
+  // Faults are keyed by the city name or the "lat,lon" texts the app sends, so tests running at
+  // the same time never meet each other's.
   weatherFaults: async ({ request }, use) => {
-    const names: string[] = [];
+    const matches: string[] = [];
+    const register = async (match: string, mode: FaultMode, delayMs?: number) => {
+      const response = await request.post(`${E2E_WEATHER_ORIGIN}/__faults`, {
+        data: { match, mode, delayMs },
+      });
+      expect(response.status()).toBe(204);
+      matches.push(match);
+    };
     await use({
       async cityWith(mode, delayMs) {
         const name = `Fault ${mode} ${randomUUID()}`;
-        const response = await request.post(`${E2E_WEATHER_ORIGIN}/__faults`, {
-          data: { match: name, mode, delayMs },
-        });
-        expect(response.status()).toBe(204);
-        names.push(name);
+        await register(name, mode, delayMs);
         return name;
       },
+      async spellingWith(city, mode, delayMs) {
+        const name = randomSpelling(city);
+        await register(name, mode, delayMs);
+        return name;
+      },
+      async positionWith(near, mode, delayMs) {
+        const position = { latitude: nearby(near.latitude), longitude: nearby(near.longitude) };
+        // The app writes a coordinate that is not whole in its shortest form, as String does.
+        await register(`${position.latitude},${position.longitude}`, mode, delayMs);
+        return position;
+      },
     });
-    for (const name of names) {
-      await request.delete(`${E2E_WEATHER_ORIGIN}/__faults?match=${encodeURIComponent(name)}`);
+    for (const match of matches) {
+      await request.delete(`${E2E_WEATHER_ORIGIN}/__faults?match=${encodeURIComponent(match)}`);
     }
   },
 });
