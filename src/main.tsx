@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from './components/icons';
 import { FrameGate } from './frame_gate';
@@ -19,10 +20,22 @@ const paperSettings = {
   ),
 };
 
+/**
+ * A browser measures the safe area only once the provider has mounted, and the provider draws
+ * nothing until it knows it. The page does not extend under a notch, so the window with no
+ * insets is the answer it will find: given at the start, the frame draws in the first pass.
+ * Phones keep measuring natively before the first draw.
+ */
+function initialMetrics(): Metrics | null {
+  if (Platform.OS !== 'web') return null;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The application frame: Paper's default appearance, which follows the system's light or dark mode; the translation scope, Home. */
 export function ApplicationFrame({ services }: { services: Services }) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics()}>
       <PaperProvider settings={paperSettings}>
         <ServicesProvider value={services}>
           <TranslationScope source={services.locale}>
