@@ -467,9 +467,8 @@ for (const tab of TABS) {
       }
     });
 
-    // Known fault: such a text reads as Infinity, and the tab shows "NaN°C" (heat index) or
-    // "-Infinity°C" with the worst message (wind chill) and offers it to Share.
-    test.fail('Calculate on a number too long for a double changes nothing', async ({ page }) => {
+    // Such a text would read as Infinity and calculate "NaN°C" or "-Infinity°C": it is not a number.
+    test('Calculate on a number too long for a double changes nothing', async ({ page }) => {
       await pick(page, 'mode-dropdown', 'Manual');
       const temperature = page.getByTestId('temperature-field');
       await typeInto(temperature, tab.manual.temperature);

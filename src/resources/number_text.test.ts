@@ -166,6 +166,8 @@ describe('parseDecimal', () => {
     'Infinity',
     '0x10',
     '١٢',
+    '9'.repeat(400),
+    '-' + '9'.repeat(309),
   ])('%p is not a number', (text) => {
     expect(parseDecimal(text)).toBeNull();
   });
@@ -185,6 +187,7 @@ describe('parseDecimal', () => {
         (s) => {
           const value = parseDecimal(s);
           if (value !== null) {
+            expect(Number.isFinite(value)).toBe(true);
             expect(s).toMatch(/^-?(\d+\.?\d*|\.\d+)$/);
             expect(value).toBe(Number(s));
           }

@@ -121,11 +121,13 @@ function exactBinary(v: number): { mantissa: bigint; shift: number } {
  * after the first character, a leading "+", blanks around the number, an exponent part
  * ("1e3"), letters. The entry filters cannot produce the last kinds, so only pasting could,
  * and such a paste is not taken as a number.
- * A text of more digits than a double can hold reads as the nearest double (or Infinity).
+ * A text with more digits than a double holds reads as the nearest double; one too large for
+ * any double (a long paste) is not a number either: it would calculate Infinity and NaN.
  */
 export function parseDecimal(text: string): number | null {
   if (!/^-?(?:[0-9]+\.?[0-9]*|\.[0-9]+)$/.test(text)) {
     return null;
   }
-  return Number(text);
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
 }
