@@ -1,9 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, Menu, Snackbar, Text } from 'react-native-paper';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
 import { TabBar, TabView } from 'react-native-tab-view';
 
+import { loadDeferredParts } from '../../components/deferred_part';
+import { Menu, MenuItem, Snackbar } from '../../components/overlays';
 import { useAnnouncement, useFocusReturn } from '../../components/screen_reader';
+import { WaitingView } from '../../components/waiting_view';
 import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
 import { i18n } from '../../i18n_translations/home.i18n';
 import { Banner } from '../../platform/ads/banner';
@@ -12,9 +15,8 @@ import { useServices } from '../../services_context';
 import { useLocaleCode } from '../../translation_scope';
 import type { MessageArea } from '../message_area';
 import { TabHeatIndex } from '../tab_heatindex';
-import { TabWindChill } from '../tab_winchill';
 import { useStateObject } from '../use_state_object';
-import { HomeDialogView } from './dialogs';
+import { HomeDialogView, TabWindChill } from './deferred_parts';
 import { _HomeState, bannerWidth, getBannerAdUnitId } from './state';
 import { MessageAreaState } from './state_messages';
 
@@ -28,6 +30,8 @@ type TabRoute = { key: string; title: string };
 function MessageAreaView({ area }: { area: MessageAreaState }) {
   useSyncExternalStore(area.subscribe, area.snapshot, area.snapshot);
   useAnnouncement(area.visible ? area.text : '', area.serial);
+  // Before the first message there is nothing to draw.
+  if (area.serial === 0) return null;
   return (
     <Snackbar
       key={area.serial}
@@ -52,17 +56,7 @@ function Scene({
   state: _HomeState;
   messageArea: MessageArea;
 }) {
-  if (!state._bannerReady) {
-    return (
-      <View style={styles.waiting} testID="home-waiting">
-        <ActivityIndicator
-          size="large"
-          color={ColorsApp.corPrimaria}
-          accessibilityLabel={a11y('Loading')}
-        />
-      </View>
-    );
-  }
+  if (!state._bannerReady) return <WaitingView />;
   return route.key === 'heat_index' ? (
     <TabHeatIndex messageArea={messageArea} />
   ) : (
@@ -81,6 +75,12 @@ export function Home() {
     state.attach();
     state.redraw();
   }, [state]);
+  useEffect(() => {
+    if (!state._bannerReady) return;
+    // Once the frame with the tab has been painted, the code of what comes later is fetched.
+    const frame = requestAnimationFrame(() => setTimeout(loadDeferredParts, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [state._bannerReady]);
 
   const controller = state._tabController ?? { length: 2, index: 0 };
   const routes: TabRoute[] = ROUTES.map((route) => ({
@@ -114,7 +114,7 @@ export function Home() {
           >
             <View accessibilityRole="menu">
               {state._menuItems.map((label) => (
-                <Menu.Item
+                <MenuItem
                   key={label}
                   title={label}
                   accessibilityLabel={label}
@@ -160,7 +160,9 @@ export function Home() {
         onEvent={(event) => state.handleEvent(event)}
       />
       <MessageAreaView area={messages} />
-      <HomeDialogView dialog={state._dialog} onClose={() => state.closeDialog()} />
+      {state._dialog ? (
+        <HomeDialogView dialog={state._dialog} onClose={() => state.closeDialog()} />
+      ) : null}
     </View>
   );
 }
@@ -173,12 +175,6 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: ReadableColors.azulEscuro },
   indicator: { backgroundColor: ColorsApp.corBranca, height: 4 },
   tabLabel: { fontSize: 18, fontWeight: '700' },
-  waiting: {
-    flex: 1,
-    backgroundColor: ColorsApp.corPrimariaClara,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   snackbar: { backgroundColor: ColorsApp.corDestaque },
   snackbarText: { textAlign: 'center', color: ReadableColors.textoSobreDestaque, flex: 1 },
 });

@@ -8,9 +8,10 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Button, IconButton, Menu, Text } from 'react-native-paper';
+import { Button, IconButton, Text } from 'react-native-paper';
 
 import { AppIcon } from '../../components/icons';
+import { Menu, MenuItem } from '../../components/overlays';
 import { useAnnouncement, useFocusReturn } from '../../components/screen_reader';
 import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
 import { ColorsApp, ReadableColors } from '../../resources/colors_app';
@@ -66,7 +67,7 @@ export function Dropdown<T extends string>({
         >
           <View accessibilityRole="menu">
             {entries.map((entry) => (
-              <Menu.Item
+              <MenuItem
                 key={entry}
                 title={entry}
                 accessibilityLabel={entry}

@@ -1,0 +1,13 @@
+// The browser build's wind chill tab and dialogs, with their code fetched after the first
+// screen. A tab chosen before its code is there shows the waiting view for that moment.
+import { deferredPart } from '../../components/deferred_part';
+import { WaitingView } from '../../components/waiting_view';
+
+export const TabWindChill = deferredPart(
+  () => import('../tab_winchill').then((module) => module.TabWindChill),
+  () => <WaitingView />,
+);
+
+export const HomeDialogView = deferredPart(() =>
+  import('./dialogs').then((module) => module.HomeDialogView),
+);
