@@ -13,9 +13,23 @@ const iconFamilies = new Set([
 ]);
 const iconFamilyStandIn = path.resolve(__dirname, 'src/components/icon_family.ts');
 
+// react-native-web's Animated carries animated lists that nothing in the app draws (the web tab
+// bar is our own); without them the virtualized list stays out of the browser bundle.
+const animatedLists =
+  /react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(Flat|Section)List\.js$/;
+const animatedListStandIn = path.resolve(__dirname, 'src/components/animated_list_left_out.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFamilies.has(moduleName)) return { type: 'sourceFile', filePath: iconFamilyStandIn };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    animatedLists.test(resolution.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: animatedListStandIn };
+  }
+  return resolution;
 };
 
 module.exports = config;

@@ -1,11 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
 
 import { loadDeferredParts } from '../../components/deferred_part';
 import { Menu, MenuItem, Snackbar } from '../../components/overlays';
 import { useAnnouncement, useFocusReturn } from '../../components/screen_reader';
+import { TabBar } from '../../components/tab_bar';
 import { WaitingView } from '../../components/waiting_view';
 import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
 import { i18n } from '../../i18n_translations/home.i18n';
