@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SafeCustomContainer } from '../../components/safe_custom_container';
@@ -30,6 +31,17 @@ export function TabHeatIndex({ messageArea }: { messageArea: MessageArea }) {
   const services = useServices();
   useLocaleCode();
   const state = useStateObject(() => new _TabHeatIndexState(services, messageArea));
+  // Made once, so the memoised fields and buttons see the same handlers at each redraw.
+  const on = useMemo(
+    () => ({
+      temperature: (text: string) => state.editTemperature(text),
+      humidity: (text: string) => state.editHumidity(text),
+      calculate: () => state.onCalculatePressed(),
+      share: () => state.onSharePressed(),
+      reset: () => state.onResetPressed(),
+    }),
+    [state],
+  );
   const celsius = state._scale === 'Celsius';
   const unitName = a11y(celsius ? 'Degrees Celsius' : 'Degrees Fahrenheit');
   const auto = state._mode === 'Auto';
@@ -45,8 +57,8 @@ export function TabHeatIndex({ messageArea }: { messageArea: MessageArea }) {
               label={i18n('Temperature:')}
               unit={celsius ? '°C' : '°F'}
               unitName={unitName}
-              field={state._temperatureField}
-              onChange={(text) => state.editTemperature(text)}
+              text={state._temperatureField.text}
+              onChange={on.temperature}
               allowSign
               testID="temperature-field"
             />
@@ -55,8 +67,8 @@ export function TabHeatIndex({ messageArea }: { messageArea: MessageArea }) {
               label={i18n('Humidity:')}
               unit="%"
               unitName={a11y('Percent')}
-              field={state._humidityField}
-              onChange={(text) => state.editHumidity(text)}
+              text={state._humidityField.text}
+              onChange={on.humidity}
               allowSign={false}
               testID="humidity-field"
             />
@@ -124,14 +136,13 @@ export function TabHeatIndex({ messageArea }: { messageArea: MessageArea }) {
         </ResultsArea>
       </ScrollColumnExpandable>
       <ButtonBar
-        calculate={
-          manual ? { label: i18n('Calculate'), onPress: () => state.onCalculatePressed() } : null
-        }
+        calculateLabel={manual ? i18n('Calculate') : null}
+        onCalculate={on.calculate}
         shareLabel={i18n('Share')}
         resetLabel={i18n('Reset')}
         shareEnabled={state._shareEnabled}
-        onShare={() => state.onSharePressed()}
-        onReset={() => state.onResetPressed()}
+        onShare={on.share}
+        onReset={on.reset}
       />
     </SafeCustomContainer>
   );

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useMemo, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   Platform,
@@ -15,11 +15,14 @@ import { Menu, MenuItem } from '../../components/overlays';
 import { useAnnouncement, useFocusReturn } from '../../components/screen_reader';
 import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
 import { ColorsApp, ReadableColors } from '../../resources/colors_app';
-import type { EditableText } from './editable_text';
-import { MODES, SCALES, type TabState } from './tab_state';
+import { type Mode, MODES, type Scale, SCALES, type TabState } from './tab_state';
+
+// The rows, fields and buttons below are memoised: a tab redraws as a whole after each operation
+// of its state, and each part then draws again only when what it shows has changed. Their
+// handlers come from the tab made once (they call the tab's state object), so they compare equal.
 
 /** A drop-down of English entries that are never translated; no selection while value is null. */
-export function Dropdown<T extends string>({
+function DropdownView<T extends string>({
   label,
   entries,
   value,
@@ -87,19 +90,21 @@ export function Dropdown<T extends string>({
   );
 }
 
-export function Divider() {
+export const Dropdown = memo(DropdownView) as typeof DropdownView;
+
+export const Divider = memo(function Divider() {
   return <View style={styles.divider} />;
-}
+});
 
 /** The city field with the location icon at its start and the send icon at its end. */
-export function CityBlock({
-  field,
+export const CityBlock = memo(function CityBlock({
+  text,
   hint,
   onChange,
   onLocation,
   onSend,
 }: {
-  field: EditableText;
+  text: string;
   hint: string;
   onChange: (text: string) => void;
   onLocation: () => void;
@@ -118,7 +123,7 @@ export function CityBlock({
         />
         <TextInput
           style={styles.cityInput}
-          value={field.text}
+          value={text}
           onChangeText={onChange}
           placeholder={hint}
           placeholderTextColor={ReadableColors.azulCinzaEscuro}
@@ -138,14 +143,14 @@ export function CityBlock({
       </View>
     </View>
   );
-}
+});
 
 /** One manual entry row: label, a narrow number field, its unit. */
-export function NumberFieldRow({
+export const NumberFieldRow = memo(function NumberFieldRow({
   label,
   unit,
   unitName,
-  field,
+  text,
   onChange,
   allowSign,
   testID,
@@ -153,7 +158,7 @@ export function NumberFieldRow({
   label: string;
   unit: string;
   unitName: string;
-  field: EditableText;
+  text: string;
   onChange: (text: string) => void;
   allowSign: boolean;
   testID: string;
@@ -167,7 +172,7 @@ export function NumberFieldRow({
       <View style={styles.numberValue}>
         <TextInput
           style={styles.numberInput}
-          value={field.text}
+          value={text}
           onChangeText={onChange}
           keyboardType={keyboardType}
           inputMode="decimal"
@@ -181,10 +186,10 @@ export function NumberFieldRow({
       </View>
     </View>
   );
-}
+});
 
 /** A result row: label at the start, value at the end. */
-export function ResultRow({
+export const ResultRow = memo(function ResultRow({
   label,
   value,
   spokenValue,
@@ -209,13 +214,13 @@ export function ResultRow({
       </Text>
     </View>
   );
-}
+});
 
-export function Gap({ size = 10 }: { size?: number }) {
+export const Gap = memo(function Gap({ size = 10 }: { size?: number }) {
   return <View style={{ height: size }} />;
-}
+});
 
-export function MessageBlock({ text }: { text: string }) {
+export const MessageBlock = memo(function MessageBlock({ text }: { text: string }) {
   useAnnouncement(text);
   return (
     <View style={styles.messageBlock}>
@@ -226,7 +231,7 @@ export function MessageBlock({ text }: { text: string }) {
       <View style={styles.thinLine} />
     </View>
   );
-}
+});
 
 export function Notice({ lines }: { lines: string[] }) {
   useAnnouncement(lines.join(' '));
@@ -250,23 +255,26 @@ export function ResultsArea({ children }: { children: ReactNode }) {
   );
 }
 
-export function HelpText({ text }: { text: string }) {
+export const HelpText = memo(function HelpText({ text }: { text: string }) {
   return (
     <Text style={[styles.resultText, styles.blueGrey, styles.justified]} testID="help-text">
       {text}
     </Text>
   );
-}
+});
 
-export function ButtonBar({
-  calculate,
+/** Calculate (in Manual mode, when `calculateLabel` is given) above Share and Reset. */
+export const ButtonBar = memo(function ButtonBar({
+  calculateLabel,
+  onCalculate,
   shareLabel,
   resetLabel,
   shareEnabled,
   onShare,
   onReset,
 }: {
-  calculate: { label: string; onPress: () => void } | null;
+  calculateLabel: string | null;
+  onCalculate: () => void;
   shareLabel: string;
   resetLabel: string;
   shareEnabled: boolean;
@@ -278,10 +286,10 @@ export function ButtonBar({
   const half = Math.max(0, full / 2 - 10);
   return (
     <View style={styles.buttonBar}>
-      {calculate ? (
+      {calculateLabel !== null ? (
         <AppButton
-          label={calculate.label}
-          onPress={calculate.onPress}
+          label={calculateLabel}
+          onPress={onCalculate}
           width={full}
           testID="calculate-button"
         />
@@ -299,9 +307,9 @@ export function ButtonBar({
       </View>
     </View>
   );
-}
+});
 
-function AppButton({
+const AppButton = memo(function AppButton({
   label,
   onPress,
   width,
@@ -329,7 +337,7 @@ function AppButton({
       {label}
     </Button>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dropdownRow: {
@@ -415,13 +423,23 @@ export function TabControls({
   state: TabState<unknown>;
   i18n: (key: string) => string;
 }) {
+  const on = useMemo(
+    () => ({
+      pickScale: (scale: Scale) => state.pickScale(scale),
+      pickMode: (mode: Mode) => state.pickMode(mode),
+      editCity: (text: string) => state.editCity(text),
+      location: () => state.onLocationPressed(),
+      send: () => state.onSendPressed(),
+    }),
+    [state],
+  );
   return (
     <>
       <Dropdown
         label={i18n('Scale')}
         entries={SCALES}
         value={state._scale}
-        onPick={(scale) => state.pickScale(scale)}
+        onPick={on.pickScale}
         testID="scale-dropdown"
       />
       <Divider />
@@ -429,16 +447,16 @@ export function TabControls({
         label={i18n('Mode')}
         entries={MODES}
         value={state._mode}
-        onPick={(mode) => state.pickMode(mode)}
+        onPick={on.pickMode}
         testID="mode-dropdown"
       />
       {state._mode === 'Auto' ? (
         <CityBlock
-          field={state._cityField}
+          text={state._cityField.text}
           hint={i18n(state._searching ? 'Searching...' : 'Type a city name...')}
-          onChange={(text) => state.editCity(text)}
-          onLocation={() => state.onLocationPressed()}
-          onSend={() => state.onSendPressed()}
+          onChange={on.editCity}
+          onLocation={on.location}
+          onSend={on.send}
         />
       ) : null}
     </>

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SafeCustomContainer } from '../../components/safe_custom_container';
@@ -30,6 +31,17 @@ export function TabWindChill({ messageArea }: { messageArea: MessageArea }) {
   const services = useServices();
   useLocaleCode();
   const state = useStateObject(() => new _TabWindChillState(services, messageArea));
+  // Made once, so the memoised fields and buttons see the same handlers at each redraw.
+  const on = useMemo(
+    () => ({
+      temperature: (text: string) => state.editTemperature(text),
+      windSpeed: (text: string) => state.editWindSpeed(text),
+      calculate: () => state.onCalculatePressed(),
+      share: () => state.onSharePressed(),
+      reset: () => state.onResetPressed(),
+    }),
+    [state],
+  );
   const celsius = state._scale === 'Celsius';
   const degrees = a11y(celsius ? 'Degrees Celsius' : 'Degrees Fahrenheit');
   const speedUnit = celsius ? 'Kph' : 'Mph';
@@ -53,8 +65,8 @@ export function TabWindChill({ messageArea }: { messageArea: MessageArea }) {
               label={i18n('Temperature:')}
               unit={celsius ? '°C' : '°F'}
               unitName={degrees}
-              field={state._temperatureField}
-              onChange={(text) => state.editTemperature(text)}
+              text={state._temperatureField.text}
+              onChange={on.temperature}
               allowSign
               testID="temperature-field"
             />
@@ -63,8 +75,8 @@ export function TabWindChill({ messageArea }: { messageArea: MessageArea }) {
               label={i18n('Wind Speed:')}
               unit={speedUnit}
               unitName={speedName}
-              field={state._windSpeedField}
-              onChange={(text) => state.editWindSpeed(text)}
+              text={state._windSpeedField.text}
+              onChange={on.windSpeed}
               allowSign={false}
               testID="wind-speed-field"
             />
@@ -123,14 +135,13 @@ export function TabWindChill({ messageArea }: { messageArea: MessageArea }) {
         </ResultsArea>
       </ScrollColumnExpandable>
       <ButtonBar
-        calculate={
-          manual ? { label: i18n('Calculate'), onPress: () => state.onCalculatePressed() } : null
-        }
+        calculateLabel={manual ? i18n('Calculate') : null}
+        onCalculate={on.calculate}
         shareLabel={i18n('Share')}
         resetLabel={i18n('Reset')}
         shareEnabled={state._shareEnabled}
-        onShare={() => state.onSharePressed()}
-        onReset={() => state.onResetPressed()}
+        onShare={on.share}
+        onReset={on.reset}
       />
     </SafeCustomContainer>
   );
