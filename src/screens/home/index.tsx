@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { TabView } from 'react-native-tab-view';
 
@@ -172,7 +172,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorsApp.corPrimariaClara },
   // The title bar takes the app's blue in the shade that white text reads well on.
   appbar: { backgroundColor: ReadableColors.azulEscuro, elevation: 0 },
-  body: { flex: 1 },
+  body: {
+    flex: 1,
+    // The tab view clips its row of pages with overflow hidden, and in a browser such a box can
+    // still be scrolled: bringing a field of the second page into view (a screen reader or a
+    // test driver does) scrolled the whole tab area sideways, tab bar included. A clipped box
+    // cannot be scrolled at all. (React Native's style types do not know 'clip' yet.)
+    ...Platform.select({ web: { overflow: 'clip' } as unknown as ViewStyle }),
+  },
   tabBar: { backgroundColor: ReadableColors.azulEscuro },
   indicator: { backgroundColor: ColorsApp.corBranca, height: 4 },
   tabLabel: { fontSize: 18, fontWeight: '700' },
