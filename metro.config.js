@@ -13,11 +13,14 @@ const iconFamilies = new Set([
 ]);
 const iconFamilyStandIn = path.resolve(__dirname, 'src/components/icon_family.ts');
 
-// react-native-web's Animated carries animated lists that nothing in the app draws (the web tab
-// bar is our own); without them the virtualized list stays out of the browser bundle.
-const animatedLists =
-  /react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(Flat|Section)List\.js$/;
-const animatedListStandIn = path.resolve(__dirname, 'src/components/animated_list_left_out.ts');
+// Library modules that the browser build replaces by a stand-in that throws if ever drawn: the
+// animated lists of react-native-web's Animated (nothing in the app draws a list; they carry the
+// virtualized list), and the tab view's bar, its items and indicator (the web bar is our own).
+const leftOutOnWeb = [
+  /react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(Flat|Section)List\.js$/,
+  /react-native-tab-view\/lib\/module\/TabBar(Indicator|Item)?\.js$/,
+];
+const leftOutStandIn = path.resolve(__dirname, 'src/components/left_out.web.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFamilies.has(moduleName)) return { type: 'sourceFile', filePath: iconFamilyStandIn };
@@ -25,11 +28,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
     resolution.type === 'sourceFile' &&
-    animatedLists.test(resolution.filePath)
+    leftOutOnWeb.some((pattern) => pattern.test(resolution.filePath))
   ) {
-    return { type: 'sourceFile', filePath: animatedListStandIn };
+    return { type: 'sourceFile', filePath: leftOutStandIn };
   }
   return resolution;
+};
+
+// Module bodies passed to the module registry in parentheses: browsers compile such functions
+// as soon as the script is parsed instead of parsing them twice, and every module of the first
+// bundle runs at start-up.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
 };
 
 module.exports = config;
