@@ -14,6 +14,10 @@
 // - answer to paint: from the moment fetch resolves with the weather service's answer (fetch is
 //   wrapped before the app starts) to the same "after the next paint" moment for the result.
 //
+// The first-load size counts the scripts index.html names (scripts/first_load.mjs); each run also
+// checks, from the page's resource timings, that the page fetched exactly those scripts before
+// first use, so that the size is that of the code the first screen waited for.
+//
 // Options: --runs N (7 by default), --json (the figures as JSON on stdout).
 import { mkdir, mkdtemp, readdir, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -22,7 +26,7 @@ import { parseArgs } from 'node:util';
 
 import { startWeatherService } from '../dev/weather-service/server.mjs';
 import { ROOT, buildDemoExport, launchChromium, run } from './demo_web.mjs';
-import { firstLoadGzipBytes } from './first_load.mjs';
+import { firstLoadGzipBytes, firstLoadScripts } from './first_load.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 const TEMPLATE = 'expo-template-blank-typescript@57.0.28';
@@ -72,7 +76,13 @@ function instrumentPage(target) {
     requestAnimationFrame(() => {
       const element = find();
       if (element && visible(element)) {
-        setTimeout(() => (bench.firstPaintAt = performance.now()), 0);
+        setTimeout(() => {
+          bench.firstPaintAt = performance.now();
+          bench.scriptsBeforeFirstUse = performance
+            .getEntriesByType('resource')
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((path) => path.endsWith('.js'));
+        }, 0);
       } else {
         pollFrames();
       }
@@ -96,8 +106,11 @@ function instrumentPage(target) {
   };
 }
 
-/** A fresh context and page, CPU slowed, instrumented; resolves with the first-paint time. */
-async function openThrottled(browser, origin, target) {
+/**
+ * A fresh context and page, CPU slowed, instrumented; resolves with the first-paint time. Fails
+ * when the page fetched other scripts before first use than the first-load size counts.
+ */
+async function openThrottled(browser, origin, target, firstLoad) {
   const context = await browser.newContext({ locale: 'en-US', viewport: VIEWPORT });
   const page = await context.newPage();
   const errors = [];
@@ -110,6 +123,13 @@ async function openThrottled(browser, origin, target) {
     timeout: 60_000,
   });
   const firstUse = await painted.jsonValue();
+  const fetched = await page.evaluate(() => window.__bench.scriptsBeforeFirstUse);
+  if ([...fetched].sort().join() !== [...firstLoad].sort().join()) {
+    await context.close();
+    throw new Error(
+      `Scripts fetched before first use (${fetched.join(', ')}) are not the first-load scripts (${firstLoad.join(', ')})`,
+    );
+  }
   return { context, page, errors, firstUse };
 }
 
@@ -162,10 +182,13 @@ function calculateToPaint(page) {
   );
 }
 
-async function measureApp(browser, origin) {
-  const { context, page, errors, firstUse } = await openThrottled(browser, origin, {
-    testId: 'help-text',
-  });
+async function measureApp(browser, origin, firstLoad) {
+  const { context, page, errors, firstUse } = await openThrottled(
+    browser,
+    origin,
+    { testId: 'help-text' },
+    firstLoad,
+  );
   try {
     // Auto is the mode a fresh browser starts in.
     await page.getByTestId('city-field').fill(CITY);
@@ -191,10 +214,13 @@ async function measureApp(browser, origin) {
   }
 }
 
-async function measureTemplate(browser, origin) {
-  const { context, errors, firstUse } = await openThrottled(browser, origin, {
-    text: TEMPLATE_TEXT,
-  });
+async function measureTemplate(browser, origin, firstLoad) {
+  const { context, errors, firstUse } = await openThrottled(
+    browser,
+    origin,
+    { text: TEMPLATE_TEXT },
+    firstLoad,
+  );
   await context.close();
   if (errors.length > 0) throw new Error(`The template threw: ${errors.map((e) => e.message)}`);
   return { firstUse: tenths(firstUse) };
@@ -284,8 +310,10 @@ try {
   // Alternating the two keeps a slow patch of the machine from landing on one side only.
   for (let i = 1; i <= runs; i++) {
     progress(`Run ${i} of ${runs}…`);
-    appRuns.push(await measureApp(browser, app.origin));
-    templateRuns.push(await measureTemplate(browser, template.origin));
+    appRuns.push(await measureApp(browser, app.origin, firstLoadScripts(appDist)));
+    templateRuns.push(
+      await measureTemplate(browser, template.origin, firstLoadScripts(templateDist)),
+    );
   }
 
   const samples = (list, key) => list.map((entry) => entry[key]);
