@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { type FlexAlignType, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 interface Inset {
   top: number;
@@ -20,6 +20,7 @@ interface Props {
 }
 
 const NO_INSET: Inset = { top: 0, right: 0, bottom: 0, left: 0 };
+const ALL_EDGES: Edge[] = ['top', 'bottom', 'left', 'right'];
 
 /**
  * A column that fills the height it is given when its children need less (a child with flex: 1
@@ -35,26 +36,32 @@ export function ScrollColumnExpandable({
 }: Props) {
   const [height, setHeight] = useState(0);
   const minHeight = Math.max(0, height - padding.top - padding.bottom);
+  // The same style objects from one draw to the next while nothing they depend on changes: the
+  // tab above redraws at every operation, and new objects would be worked out again each time.
+  const contentStyle = useMemo(() => [styles.content, paddingStyle(padding)], [padding]);
+  const columnStyle = useMemo(
+    () => [
+      styles.column,
+      {
+        minHeight,
+        alignItems: crossAxisAlignment,
+        justifyContent: mainAxisAlignment,
+        flexDirection:
+          verticalDirection === 'down' ? ('column' as const) : ('column-reverse' as const),
+      },
+    ],
+    [minHeight, crossAxisAlignment, mainAxisAlignment, verticalDirection],
+  );
   return (
     <View style={styles.outer} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-      <SafeAreaView style={styles.outer} edges={['top', 'bottom', 'left', 'right']}>
+      <SafeAreaView style={styles.outer} edges={ALL_EDGES}>
         <ScrollView
           testID={testID}
           style={styles.outer}
-          contentContainerStyle={[styles.content, { ...paddingStyle(padding) }]}
+          contentContainerStyle={contentStyle}
           keyboardShouldPersistTaps="handled"
         >
-          <View
-            style={[
-              styles.column,
-              {
-                minHeight,
-                alignItems: crossAxisAlignment,
-                justifyContent: mainAxisAlignment,
-                flexDirection: verticalDirection === 'down' ? 'column' : 'column-reverse',
-              },
-            ]}
-          >
+          <View style={columnStyle}>
             {/* Zero-height, full-width first child: the column is as wide as the space. */}
             <View style={styles.widthSpacer} />
             {children}

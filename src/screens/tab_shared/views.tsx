@@ -96,6 +96,9 @@ export const Divider = memo(function Divider() {
   return <View style={styles.divider} />;
 });
 
+// The field's two icons draw again only if their own props change, not at each keystroke.
+const FieldIcon = memo(IconButton);
+
 /** The city field with the location icon at its start and the send icon at its end. */
 export const CityBlock = memo(function CityBlock({
   text,
@@ -113,7 +116,7 @@ export const CityBlock = memo(function CityBlock({
   return (
     <View style={styles.band}>
       <View style={styles.cityBox}>
-        <IconButton
+        <FieldIcon
           icon="map-marker"
           iconColor={ColorsApp.corPrimaria}
           size={24}
@@ -132,7 +135,7 @@ export const CityBlock = memo(function CityBlock({
           returnKeyType="done"
           testID="city-field"
         />
-        <IconButton
+        <FieldIcon
           icon="send"
           iconColor={ColorsApp.corPrimaria}
           size={24}
