@@ -1,7 +1,7 @@
 // The tab view lays its two pages side by side in a box that clips them, and moves the row to
-// show one. A browser may scroll such a box to bring a control of the second page into view (a
-// screen reader does, and so does the test driver before each click): that once moved the
-// whole tab area, tab bar included, sideways when a field of the wind chill tab was clicked.
+// show one. A browser may scroll such a box to bring a control of the second page into view
+// (the test driver does it before each click, assistive tools may): that once moved the whole
+// tab area, tab bar included, sideways when a field of the wind chill tab was clicked.
 import { type Page } from '@playwright/test';
 
 import { expect, type Mode, openApp, test } from './fixtures';
@@ -18,7 +18,7 @@ function sidewaysScroll(page: Page): Promise<number> {
   });
 }
 
-/** Asks the browser to bring a control into view at once, as a screen reader moving to it does. */
+/** Asks the browser, through its developer protocol, to bring a control into view at once. */
 async function bringIntoView(page: Page, testID: string): Promise<void> {
   const browser = await page.context().newCDPSession(page);
   const { root } = await browser.send('DOM.getDocument');

@@ -175,9 +175,10 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
     // The tab view clips its row of pages with overflow hidden, and in a browser such a box can
-    // still be scrolled: bringing a field of the second page into view (a screen reader or a
-    // test driver does) scrolled the whole tab area sideways, tab bar included. A clipped box
-    // cannot be scrolled at all. (React Native's style types do not know 'clip' yet.)
+    // still be scrolled: bringing a field of the second page into view from outside the page
+    // (a test driver does it before each click, assistive tools may) scrolled the whole tab area
+    // sideways, tab bar included. A clipped box cannot be scrolled at all. (React Native's style
+    // types do not know 'clip' yet.)
     ...Platform.select({ web: { overflow: 'clip' } as unknown as ViewStyle }),
   },
   tabBar: { backgroundColor: ReadableColors.azulEscuro },
