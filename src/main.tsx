@@ -1,10 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { Dimensions, Platform } from 'react-native';
-import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
 
-import { AppIcon, type AppIconName } from './components/icons';
+import { PaperHost } from './components/paper_host';
+import { SafeAreaRoot } from './components/safe_area_root';
 import { FrameGate } from './frame_gate';
 import { setMissingKeyReporter } from './i18n_translations/i18n';
 import { defaultServices } from './platform/default_services';
@@ -14,36 +13,18 @@ import { ServicesProvider } from './services_context';
 import { startUp } from './startup';
 import { TranslationScope } from './translation_scope';
 
-const paperSettings = {
-  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
-    <AppIcon name={name as AppIconName} size={size} color={color} />
-  ),
-};
-
-/**
- * A browser measures the safe area only once the provider has mounted, and the provider draws
- * nothing until it knows it. The page does not extend under a notch, so the window with no
- * insets is the answer it will find: given at the start, the frame draws in the first pass.
- * Phones keep measuring natively before the first draw.
- */
-function initialMetrics(): Metrics | null {
-  if (Platform.OS !== 'web') return null;
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
-}
-
-/** The application frame: Paper's default appearance, which follows the system's light or dark mode; the translation scope, Home. */
+/** The application frame: the safe area, the UI kit's overlay layer in its default appearance, the translation scope, Home. */
 export function ApplicationFrame({ services }: { services: Services }) {
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics()}>
-      <PaperProvider settings={paperSettings}>
+    <SafeAreaRoot>
+      <PaperHost>
         <ServicesProvider value={services}>
           <TranslationScope source={services.locale}>
             <Home />
           </TranslationScope>
         </ServicesProvider>
-      </PaperProvider>
-    </SafeAreaProvider>
+      </PaperHost>
+    </SafeAreaRoot>
   );
 }
 
@@ -54,9 +35,15 @@ function Root() {
   return open ? <ApplicationFrame services={defaultServices} /> : null;
 }
 
-/** Entry point: the root is registered at once (the platform requires it) and stays empty until start-up lets the frame show. */
+/**
+ * Entry point: the root is registered at once (the platform requires it). On phones it stays
+ * empty until start-up lets the frame show, so that on iOS the tracking prompt comes first. A
+ * browser has nothing to wait for (no prompt, and an orientation lock is refused or ignored
+ * there), so its frame is drawn in the root's first draw while start-up runs its steps beside.
+ */
 export function main(): void {
   setMissingKeyReporter((line) => defaultServices.debugLog.log(line));
+  if (Platform.OS === 'web') gate.open();
   registerRootComponent(Root);
   void startUp(defaultServices, () => gate.open());
 }

@@ -1,12 +1,13 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
-import { TabView } from 'react-native-tab-view';
 
+import { AppText } from '../../components/app_text';
 import { loadDeferredParts } from '../../components/deferred_part';
+import { IconButton } from '../../components/icon_button';
 import { Menu, MenuItem, Snackbar } from '../../components/overlays';
 import { useAnnouncement, useFocusReturn } from '../../components/screen_reader';
-import { TabBar } from '../../components/tab_bar';
+import { type PagerRoute, TabPager } from '../../components/tab_pager';
+import { TitleBar } from '../../components/title_bar';
 import { WaitingView } from '../../components/waiting_view';
 import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
 import { i18n } from '../../i18n_translations/home.i18n';
@@ -26,7 +27,7 @@ const ROUTES = [
   { key: 'wind_chill', titleKey: 'Wind Chill' },
 ] as const;
 
-type TabRoute = { key: string; title: string };
+type TabRoute = PagerRoute;
 
 function MessageAreaView({ area }: { area: MessageAreaState }) {
   useSyncExternalStore(area.subscribe, area.snapshot, area.snapshot);
@@ -41,9 +42,9 @@ function MessageAreaView({ area }: { area: MessageAreaState }) {
       style={styles.snackbar}
       accessibilityLiveRegion="polite"
     >
-      <Text style={styles.snackbarText} accessibilityRole="alert">
+      <AppText style={styles.snackbarText} accessibilityRole="alert">
         {area.text}
-      </Text>
+      </AppText>
     </Snackbar>
   );
 }
@@ -69,13 +70,14 @@ function Scene({
 export function Home() {
   const services = useServices();
   useLocaleCode();
-  const state = useStateObject(() => new _HomeState(services));
+  // Attached as it is made, so that the first draw already has its tab controller.
+  const state = useStateObject(() => {
+    const home = new _HomeState(services);
+    home.attach();
+    return home;
+  });
   const messages = useStateObject(() => new MessageAreaState());
   const { width } = useWindowDimensions();
-  useEffect(() => {
-    state.attach();
-    state.redraw();
-  }, [state]);
   useEffect(() => {
     if (!state._bannerReady) return;
     // Once the frame with the tab has been painted, the code of what comes later is fetched.
@@ -92,10 +94,10 @@ export function Home() {
   // Back on the menu button once neither the menu nor a dialog it opened is showing.
   const menuFocusReturn = useFocusReturn(state._menuVisible || state._dialog !== null);
   const menuButton = (
-    <Appbar.Action
+    <IconButton
       icon="dots-vertical"
       color={ColorsApp.corBranca}
-      onPress={() => state.setMenuVisible(true)}
+      onPress={state.showMenu}
       accessibilityLabel={a11y('Show menu')}
       testID="menu-button"
     />
@@ -103,8 +105,7 @@ export function Home() {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.appbar} statusBarHeight={undefined}>
-        <Appbar.Content title={i18n('Zelvani')} color={ColorsApp.corBranca} />
+      <TitleBar title={i18n('Zelvani')}>
         {/* Mounted only while open, for the reasons given at the tabs' drop-downs. */}
         {state._menuVisible ? (
           <Menu
@@ -130,29 +131,23 @@ export function Home() {
         ) : (
           <View ref={menuFocusReturn}>{menuButton}</View>
         )}
-      </Appbar.Header>
-      <TabView
+      </TitleBar>
+      <TabPager
         style={styles.body}
-        navigationState={{ index: controller.index, routes }}
+        routes={routes}
+        index={controller.index}
         onIndexChange={(index) => state.selectTab(index)}
         swipeEnabled={state._bannerReady}
-        initialLayout={{ width }}
         renderScene={({ route }) =>
           // Only the tab in view exists: one that leaves is discarded and comes back afresh.
           route.key === focusedKey ? (
             <Scene route={route} state={state} messageArea={messages} />
           ) : null
         }
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor={ColorsApp.corBranca}
-            inactiveColor={ColorsApp.corBranca}
-          />
-        )}
-        commonOptions={{ labelStyle: styles.tabLabel }}
+        tabBarStyle={styles.tabBar}
+        indicatorStyle={styles.indicator}
+        labelStyle={styles.tabLabel}
+        labelColor={ColorsApp.corBranca}
       />
       <Banner
         unitId={getBannerAdUnitId(services.os)}
@@ -170,8 +165,6 @@ export function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorsApp.corPrimariaClara },
-  // The title bar takes the app's blue in the shade that white text reads well on.
-  appbar: { backgroundColor: ReadableColors.azulEscuro, elevation: 0 },
   body: {
     flex: 1,
     // The tab view clips its row of pages with overflow hidden, and in a browser such a box can

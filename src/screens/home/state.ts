@@ -95,6 +95,9 @@ export class _HomeState extends StateObject {
     }
   }
 
+  /** The menu button's action; one function for the life of the state, so the button need not redraw. */
+  readonly showMenu = (): void => this.setMenuVisible(true);
+
   setMenuVisible(visible: boolean): void {
     this._menuVisible = visible;
     this.redraw();

@@ -8,8 +8,10 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
 
+import { AppButton } from '../../components/app_button';
+import { AppText } from '../../components/app_text';
+import { IconButton } from '../../components/icon_button';
 import { AppIcon } from '../../components/icons';
 import { Menu, MenuItem } from '../../components/overlays';
 import { useAnnouncement, useFocusReturn } from '../../components/screen_reader';
@@ -48,15 +50,15 @@ function DropdownView<T extends string>({
       aria-expanded={open}
       style={styles.dropdownButton}
     >
-      <Text style={styles.dropdownValue}>{value ?? ''}</Text>
+      <AppText style={styles.dropdownValue}>{value ?? ''}</AppText>
       <AppIcon name="menu-down" size={24} color={ReadableColors.azulCinzaEscuro} />
     </Pressable>
   );
   return (
     <View style={styles.dropdownRow}>
-      <Text style={styles.label} nativeID={`${testID}-label`}>
+      <AppText style={styles.label} nativeID={`${testID}-label`}>
         {label}
-      </Text>
+      </AppText>
       {/* Paper's menu is mounted only while open. Kept mounted, it runs a hide animation when it
           first appears and after each closing; at the end of it the focus jumps to the anchor,
           away from a field being typed in, and a touch that comes meanwhile leaves it shut. */}
@@ -96,9 +98,6 @@ export const Divider = memo(function Divider() {
   return <View style={styles.divider} />;
 });
 
-// The field's two icons draw again only if their own props change, not at each keystroke.
-const FieldIcon = memo(IconButton);
-
 /** The city field with the location icon at its start and the send icon at its end. */
 export const CityBlock = memo(function CityBlock({
   text,
@@ -116,10 +115,9 @@ export const CityBlock = memo(function CityBlock({
   return (
     <View style={styles.band}>
       <View style={styles.cityBox}>
-        <FieldIcon
+        <IconButton
           icon="map-marker"
-          iconColor={ColorsApp.corPrimaria}
-          size={24}
+          color={ColorsApp.corPrimaria}
           onPress={onLocation}
           accessibilityLabel={a11y('Use my location')}
           testID="location-button"
@@ -135,10 +133,9 @@ export const CityBlock = memo(function CityBlock({
           returnKeyType="done"
           testID="city-field"
         />
-        <FieldIcon
+        <IconButton
           icon="send"
-          iconColor={ColorsApp.corPrimaria}
-          size={24}
+          color={ColorsApp.corPrimaria}
           onPress={onSend}
           accessibilityLabel={a11y('Search this city')}
           testID="send-button"
@@ -171,7 +168,7 @@ export const NumberFieldRow = memo(function NumberFieldRow({
     : 'decimal-pad';
   return (
     <View style={styles.numberRow}>
-      <Text style={styles.label}>{label}</Text>
+      <AppText style={styles.label}>{label}</AppText>
       <View style={styles.numberValue}>
         <TextInput
           style={styles.numberInput}
@@ -183,9 +180,9 @@ export const NumberFieldRow = memo(function NumberFieldRow({
           accessibilityLabel={`${label} ${unitName}`}
           testID={testID}
         />
-        <Text style={styles.unit} importantForAccessibility="no" aria-hidden>
+        <AppText style={styles.unit} importantForAccessibility="no" aria-hidden>
           {unit}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -211,10 +208,10 @@ export const ResultRow = memo(function ResultRow({
       accessible
       accessibilityLabel={`${label} ${spokenValue ?? value}`}
     >
-      <Text style={styles.resultText}>{label}</Text>
-      <Text style={[styles.resultText, red ? styles.red : styles.blueGrey]} testID={testID}>
+      <AppText style={styles.resultText}>{label}</AppText>
+      <AppText style={[styles.resultText, red ? styles.red : styles.blueGrey]} testID={testID}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 });
@@ -228,9 +225,9 @@ export const MessageBlock = memo(function MessageBlock({ text }: { text: string 
   return (
     <View style={styles.messageBlock}>
       <View style={styles.thinLine} />
-      <Text style={[styles.resultText, styles.blueGrey, styles.justified]} testID="result-message">
+      <AppText style={[styles.resultText, styles.blueGrey, styles.justified]} testID="result-message">
         {text}
-      </Text>
+      </AppText>
       <View style={styles.thinLine} />
     </View>
   );
@@ -241,9 +238,9 @@ export function Notice({ lines }: { lines: string[] }) {
   return (
     <View accessibilityRole="alert" testID="range-notice">
       {lines.map((line) => (
-        <Text key={line} style={[styles.resultText, styles.red, styles.centred]}>
+        <AppText key={line} style={[styles.resultText, styles.red, styles.centred]}>
           {line}
-        </Text>
+        </AppText>
       ))}
     </View>
   );
@@ -260,9 +257,9 @@ export function ResultsArea({ children }: { children: ReactNode }) {
 
 export const HelpText = memo(function HelpText({ text }: { text: string }) {
   return (
-    <Text style={[styles.resultText, styles.blueGrey, styles.justified]} testID="help-text">
+    <AppText style={[styles.resultText, styles.blueGrey, styles.justified]} testID="help-text">
       {text}
-    </Text>
+    </AppText>
   );
 });
 
@@ -293,7 +290,7 @@ export const ButtonBar = memo(function ButtonBar({
         <AppButton
           label={calculateLabel}
           onPress={onCalculate}
-          width={full}
+          minWidth={full}
           testID="calculate-button"
         />
       ) : null}
@@ -301,44 +298,14 @@ export const ButtonBar = memo(function ButtonBar({
         <AppButton
           label={shareLabel}
           onPress={onShare}
-          width={half}
+          minWidth={half}
           disabled={!shareEnabled}
           testID="share-button"
         />
         <View style={{ width: 20 }} />
-        <AppButton label={resetLabel} onPress={onReset} width={half} testID="reset-button" />
+        <AppButton label={resetLabel} onPress={onReset} minWidth={half} testID="reset-button" />
       </View>
     </View>
-  );
-});
-
-const AppButton = memo(function AppButton({
-  label,
-  onPress,
-  width,
-  disabled = false,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  width: number;
-  disabled?: boolean;
-  testID: string;
-}) {
-  return (
-    <Button
-      mode="contained"
-      onPress={onPress}
-      disabled={disabled}
-      buttonColor={ReadableColors.azulEscuro}
-      textColor={ColorsApp.corBranca}
-      labelStyle={styles.buttonLabel}
-      style={[styles.button, { minWidth: width }, disabled ? styles.buttonDisabled : null]}
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      {label}
-    </Button>
   );
 });
 
@@ -413,9 +380,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   buttonRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  button: { borderRadius: 32 },
-  buttonDisabled: { opacity: 0.5 },
-  buttonLabel: { fontSize: 16 },
 });
 
 /** The top of both tabs: the Scale and Mode drop-downs and, in Auto mode, the city field. */
