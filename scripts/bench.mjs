@@ -112,7 +112,12 @@ function instrumentPage() {
         return true;
       };
       const observer = new MutationObserver(check);
-      observer.observe(document, { childList: true, subtree: true, characterData: true, attributes });
+      observer.observe(document, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes,
+      });
       const frame = () => {
         if (!check()) requestAnimationFrame(frame);
       };
@@ -173,7 +178,17 @@ function instrumentPage() {
       .map((entry) => new URL(entry.name).pathname)
       .filter((path) => path.endsWith('.js'));
 
-  const bench = { answerAt: 0, scriptsBefore, markPaint, whenShown, visible, byTestId, byText, pressToPaint, barePress };
+  const bench = {
+    answerAt: 0,
+    scriptsBefore,
+    markPaint,
+    whenShown,
+    visible,
+    byTestId,
+    byText,
+    pressToPaint,
+    barePress,
+  };
   window.__bench = bench;
 
   const fetch = window.fetch;
@@ -218,25 +233,29 @@ async function openThrottled(browser, origin, firstLoad, firstScreen, argument) 
 /** In the page: (a) the help text painted, then (b) a click on Mode as soon as that is known. */
 function appFirstScreen() {
   const bench = window.__bench;
-  bench.whenShown(() => bench.visible(bench.byTestId('help-text'))).then((firstText) => {
-    const scripts = bench.scriptsBefore(firstText);
-    const menuShown = bench.whenShown(
-      () =>
-        [...document.querySelectorAll('[role="menuitem"]')].some((item) => bench.visible(item)),
-      { attributes: true },
-    );
-    bench.byTestId('mode-dropdown').click();
-    menuShown.then((menu) => {
-      window.__firstScreen = { firstText, menu, scripts };
+  bench
+    .whenShown(() => bench.visible(bench.byTestId('help-text')))
+    .then((firstText) => {
+      const scripts = bench.scriptsBefore(firstText);
+      const menuShown = bench.whenShown(
+        () =>
+          [...document.querySelectorAll('[role="menuitem"]')].some((item) => bench.visible(item)),
+        { attributes: true },
+      );
+      bench.byTestId('mode-dropdown').click();
+      menuShown.then((menu) => {
+        window.__firstScreen = { firstText, menu, scripts };
+      });
     });
-  });
 }
 
 function templateFirstScreen(text) {
   const bench = window.__bench;
-  bench.whenShown(() => bench.visible(bench.byText(text))).then((firstText) => {
-    window.__firstScreen = { firstText, scripts: bench.scriptsBefore(firstText) };
-  });
+  bench
+    .whenShown(() => bench.visible(bench.byText(text)))
+    .then((firstText) => {
+      window.__firstScreen = { firstText, scripts: bench.scriptsBefore(firstText) };
+    });
 }
 
 /** From a weather answer's arrival to the paint of the result it gives. */
@@ -245,7 +264,8 @@ function answerToPaint(page) {
     () =>
       new Promise((resolve, reject) => {
         const bench = window.__bench;
-        if (bench.byTestId('result-index')) reject(new Error('a result is shown before the lookup'));
+        if (bench.byTestId('result-index'))
+          reject(new Error('a result is shown before the lookup'));
         bench.answerAt = 0;
         bench
           .whenShown(() => bench.answerAt > 0 && bench.visible(bench.byTestId('result-index')))
@@ -407,12 +427,7 @@ function printTable(report) {
     ['(c) Calculate → paint, first press', spread(app.calculate), '', ''],
     ['    later presses', spread(app.calculateAgain), '', ''],
     ['    bare DOM button, same page', spread(app.bare), '', ''],
-    [
-      '    own cost, first press',
-      spread(app.ownFirst),
-      '',
-      `≤ 8 ms ${verdict(budgets.ownFirst)}`,
-    ],
+    ['    own cost, first press', spread(app.ownFirst), '', `≤ 8 ms ${verdict(budgets.ownFirst)}`],
     [
       '    own cost, later presses',
       spread(app.ownAgain),
@@ -437,7 +452,9 @@ function printTable(report) {
   for (const row of rows) {
     console.log(
       row
-        .map((cell, column) => (column === 0 ? cell.padEnd(widths[0]) : cell.padEnd(widths[column])))
+        .map((cell, column) =>
+          column === 0 ? cell.padEnd(widths[0]) : cell.padEnd(widths[column]),
+        )
         .join('  ')
         .trimEnd(),
     );
@@ -486,9 +503,16 @@ try {
   }
 
   const appFigures = Object.fromEntries(
-    ['firstText', 'menu', 'calculate', 'calculateAgain', 'bare', 'ownFirst', 'ownAgain', 'answer'].map(
-      (key) => [key, figure(appRuns, key)],
-    ),
+    [
+      'firstText',
+      'menu',
+      'calculate',
+      'calculateAgain',
+      'bare',
+      'ownFirst',
+      'ownAgain',
+      'answer',
+    ].map((key) => [key, figure(appRuns, key)]),
   );
   const templateFirstText = figure(templateRuns, 'firstText');
   const firstLoadJsGzipBytes = firstLoadGzipBytes(appDist);

@@ -29,11 +29,7 @@ export const AppButton = memo(function AppButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       testID={testID}
-      style={(state) => [
-        styles.button,
-        { minWidth },
-        disabled ? styles.disabled : overlay(state),
-      ]}
+      style={(state) => [styles.button, { minWidth }, disabled ? styles.disabled : overlay(state)]}
     >
       <AppText style={[styles.label, disabled ? styles.labelDisabled : null]} selectable={false}>
         {label}

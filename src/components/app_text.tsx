@@ -7,8 +7,14 @@ export const TEXT_COLOUR = '#1C1B1F';
 /** The Material body font of each platform; `medium` is the weight of button labels. */
 export const FONTS = Platform.select({
   web: {
-    regular: { fontFamily: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif', fontWeight: '400' },
-    medium: { fontFamily: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif', fontWeight: '500' },
+    regular: {
+      fontFamily: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
+      fontWeight: '400',
+    },
+    medium: {
+      fontFamily: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
+      fontWeight: '500',
+    },
   },
   ios: {
     regular: { fontFamily: 'System', fontWeight: '400' },

@@ -23,7 +23,10 @@ export const IconButton = memo(function IconButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={({ pressed }) => [styles.button, pressed ? { backgroundColor: pressedTint(color) } : null]}
+      style={({ pressed }) => [
+        styles.button,
+        pressed ? { backgroundColor: pressedTint(color) } : null,
+      ]}
     >
       <AppIcon name={icon} size={24} color={color} />
     </Pressable>

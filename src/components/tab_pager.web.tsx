@@ -28,7 +28,11 @@ export function TabPager({
       <View style={[styles.tabBar, tabBarStyle]}>
         <View
           pointerEvents="none"
-          style={[styles.indicator, { width: `${share}%`, left: `${share * index}%` }, indicatorStyle]}
+          style={[
+            styles.indicator,
+            { width: `${share}%`, left: `${share * index}%` },
+            indicatorStyle,
+          ]}
         />
         <View role="tablist" style={styles.tabs}>
           {routes.map((tab, i) => (

@@ -102,6 +102,25 @@ describe('creation', () => {
     expect(bannerWidth(screenWidth)).toBe(width);
   });
 
+  test.each<[DeviceOs, boolean]>([
+    ['android', false],
+    ['ios', false],
+    ['web', true],
+  ])(
+    'on %s the tabs are ready from creation: %p (no ad unit, no banner to wait for)',
+    (os, ready) => {
+      const { fakes, state } = createHome(os);
+      expect(state._bannerReady).toBe(ready);
+      // The failure the banner then reports is still logged and only redraws.
+      const redraws = jest.fn();
+      state.subscribe(redraws);
+      state.handleEvent('failedToLoad');
+      expect(state._bannerReady).toBe(true);
+      expect(fakes.debugLog.lines).toEqual(['Estado Banner: Adaptive Banner falhou ao carregar']);
+      expect(redraws).toHaveBeenCalledTimes(1);
+    },
+  );
+
   test('the tab controller exists once the view is attached, the first tab selected', () => {
     const { state } = createHome();
     expect(state._tabController).toBeNull();

@@ -68,6 +68,9 @@ export class _HomeState extends StateObject {
 
   constructor(private readonly services: HomeServices) {
     super();
+    // Without an ad unit (the browser build) the banner takes no room and reports its failure
+    // at once: the tabs are known to come up, so the first draw shows them.
+    this._bannerReady = getBannerAdUnitId(services.os) === null;
     // The menu and the share text keep the language of this moment.
     this._menuItems = MENU_KEYS.map((key) => i18n(key));
     this._shareText = i18n(shareAppKey());

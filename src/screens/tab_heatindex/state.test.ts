@@ -124,6 +124,45 @@ describe('stored mode and scale', () => {
     expect(fakes.debugLog.lines[0]).toMatch(/^Falha ao ler as preferências: /);
   });
 
+  test.each<[string, (fakes: FakeServices) => void, string, string, number]>([
+    ['holds Fahrenheit and Manual', () => undefined, 'Fahrenheit', 'Manual', 0],
+    [
+      'cannot be obtained',
+      (f) => (f.preferences.obtainError = new Error('no storage')),
+      'Celsius',
+      'Auto',
+      1,
+    ],
+    [
+      'cannot be read',
+      (f) => (f.preferences.readError = new Error('corrupt')),
+      'Celsius',
+      'Auto',
+      1,
+    ],
+  ])(
+    'a store that answers at once and %s gives the choices before the first draw',
+    async (_, fail, scale, mode, debugLines) => {
+      const fakes = createFakeServices();
+      fakes.preferences.readsAtOnce();
+      fakes.preferences.values.set('scale', 'Fahrenheit');
+      fakes.preferences.values.set('mode', 'Manual');
+      fail(fakes);
+      const { state } = createTab(fakes);
+      expect([state._scale, state._mode]).toEqual([scale, mode]);
+      expect(fakes.debugLog.lines).toHaveLength(debugLines);
+      fakes.debugLog.lines.forEach((line) =>
+        expect(line).toMatch(/^Falha ao ler as preferências: /),
+      );
+
+      // Nothing read later changes them, and nothing is written.
+      await settle();
+      expect([state._scale, state._mode]).toEqual([scale, mode]);
+      expect(fakes.debugLog.lines).toHaveLength(debugLines);
+      expect(fakes.preferences.writes).toEqual([]);
+    },
+  );
+
   test('picking an entry writes it, also when it is already selected, and clears the results', async () => {
     const { fakes, state } = await createReadyTab();
     state.editCity('Lisboa');

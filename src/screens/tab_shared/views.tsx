@@ -225,7 +225,10 @@ export const MessageBlock = memo(function MessageBlock({ text }: { text: string 
   return (
     <View style={styles.messageBlock}>
       <View style={styles.thinLine} />
-      <AppText style={[styles.resultText, styles.blueGrey, styles.justified]} testID="result-message">
+      <AppText
+        style={[styles.resultText, styles.blueGrey, styles.justified]}
+        testID="result-message"
+      >
         {text}
       </AppText>
       <View style={styles.thinLine} />

@@ -1,0 +1,46 @@
+import { preferences } from './index.web';
+
+// The browser's storage as a page sees it: present, missing, or refusing every access.
+function withStorage(storage: Partial<Storage> | undefined | 'refused') {
+  const descriptor =
+    storage === 'refused'
+      ? {
+          get: () => {
+            throw new Error('SecurityError: access denied');
+          },
+        }
+      : { value: storage };
+  Object.defineProperty(globalThis, 'localStorage', { ...descriptor, configurable: true });
+}
+
+afterEach(() => {
+  delete (globalThis as { localStorage?: Storage }).localStorage;
+});
+
+describe('reading at once', () => {
+  test('reads the app’s own key, null when absent', () => {
+    const items = new Map([['zelvani.scale', 'Fahrenheit']]);
+    withStorage({ getItem: (key: string) => items.get(key) ?? null });
+    expect(preferences.readNow?.('scale')).toBe('Fahrenheit');
+    expect(preferences.readNow?.('mode')).toBeNull();
+  });
+
+  test.each<[string, Partial<Storage> | undefined | 'refused']>([
+    ['missing', undefined],
+    ['refused', 'refused'],
+    [
+      'broken',
+      {
+        getItem: () => {
+          throw new Error('corrupt');
+        },
+      },
+    ],
+  ])('a %s storage throws, as the asynchronous read rejects', async (_, storage) => {
+    withStorage(storage);
+    expect(() => preferences.readNow?.('scale')).toThrow();
+    await expect(
+      preferences.obtain().then((store) => store.getString('scale')),
+    ).rejects.toBeInstanceOf(Error);
+  });
+});
