@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Divider, Portal, Text } from '../../components/paper_kit';
 
 import { i18n } from '../../i18n_translations/home.i18n';
 import { ColorsApp, ReadableColors } from '../../resources/colors_app';
