@@ -178,9 +178,14 @@ function instrumentPage() {
       .map((entry) => new URL(entry.name).pathname)
       .filter((path) => path.endsWith('.js'));
 
+  /** The browser's own first contentful paint, beside (a) in the samples. */
+  const firstContentfulPaint = () =>
+    performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+
   const bench = {
     answerAt: 0,
     scriptsBefore,
+    firstContentfulPaint,
     markPaint,
     whenShown,
     visible,
@@ -244,7 +249,7 @@ function appFirstScreen() {
       );
       bench.byTestId('mode-dropdown').click();
       menuShown.then((menu) => {
-        window.__firstScreen = { firstText, menu, scripts };
+        window.__firstScreen = { firstText, menu, scripts, fcp: bench.firstContentfulPaint() };
       });
     });
 }
@@ -254,7 +259,11 @@ function templateFirstScreen(text) {
   bench
     .whenShown(() => bench.visible(bench.byText(text)))
     .then((firstText) => {
-      window.__firstScreen = { firstText, scripts: bench.scriptsBefore(firstText) };
+      window.__firstScreen = {
+        firstText,
+        scripts: bench.scriptsBefore(firstText),
+        fcp: bench.firstContentfulPaint(),
+      };
     });
 }
 
@@ -329,6 +338,7 @@ async function measureApp(browser, origin, firstLoad) {
     const bareMedian = median(bare);
     return {
       firstText: tenths(measured.firstText),
+      fcp: tenths(measured.fcp),
       menu: tenths(measured.menu),
       calculate: tenths(calculate),
       calculateAgain: median(again),
@@ -352,7 +362,7 @@ async function measureTemplate(browser, origin, firstLoad) {
   );
   await context.close();
   if (errors.length > 0) throw new Error(`The template threw: ${errors.map((e) => e.message)}`);
-  return { firstText: tenths(measured.firstText) };
+  return { firstText: tenths(measured.firstText), fcp: tenths(measured.fcp) };
 }
 
 /** The blank template from the registry, on our node_modules (the same Expo), exported for web. */
