@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { setLocaleCode } from '../../i18n_translations/i18n';
 import { ApplicationFrame } from '../../main';
-import { createFakeServices, type FakeServices, settle } from '../../platform/fake_services';
+import {
+  createFakeServices,
+  type FakeServices,
+  fakeWeather,
+  settle,
+} from '../../platform/fake_services';
 import { FakeLocale } from '../../platform/locale/fake';
 
 // The icon font needs expo-asset, which Jest cannot resolve from expo-font; a named box stands in.
@@ -18,7 +23,7 @@ jest.mock(
 );
 
 async function renderHome(fakes: FakeServices = createFakeServices()) {
-  await render(<ApplicationFrame services={fakes} />);
+  await render(<ApplicationFrame services={fakes} weather={fakeWeather(fakes)} />);
   return fakes;
 }
 

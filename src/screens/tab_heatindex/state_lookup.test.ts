@@ -2,7 +2,7 @@
 // overlapping lookups and answers that come after the tab is gone.
 
 import { setLocaleCode } from '../../i18n_translations/i18n';
-import { createFakeServices, type FakeServices, settle } from '../../platform/fake_services';
+import { createFakeServices, fakeWeather, type FakeServices, settle } from '../../platform/fake_services';
 import { floatNum, numberText } from '../../resources/number_text';
 import { _TabHeatIndexState } from './state';
 
@@ -26,7 +26,7 @@ async function createTab(stored: Record<string, string> = {}) {
   const fakes = createFakeServices();
   Object.entries(stored).forEach(([key, value]) => fakes.preferences.values.set(key, value));
   const messages: string[] = [];
-  const state = new _TabHeatIndexState(fakes, { show: (text) => messages.push(text) }, WEATHER);
+  const state = new _TabHeatIndexState(fakes, { show: (text) => messages.push(text) }, fakeWeather(fakes, WEATHER));
   await settle();
   return { fakes, state, messages };
 }

@@ -1,7 +1,7 @@
 // The manual calculation and the share texts.
 
 import { setLocaleCode } from '../../i18n_translations/i18n';
-import { createFakeServices, settle } from '../../platform/fake_services';
+import { createFakeServices, fakeWeather, settle } from '../../platform/fake_services';
 import { numberText } from '../../resources/number_text';
 import { androidStoreLink, iosStoreLink } from '../../settings';
 import { _TabHeatIndexState } from './state';
@@ -19,7 +19,7 @@ async function createTab(stored: Record<string, string> = { mode: 'Manual' }) {
   const fakes = createFakeServices();
   Object.entries(stored).forEach(([key, value]) => fakes.preferences.values.set(key, value));
   const messages: string[] = [];
-  const state = new _TabHeatIndexState(fakes, { show: (text) => messages.push(text) }, WEATHER);
+  const state = new _TabHeatIndexState(fakes, { show: (text) => messages.push(text) }, fakeWeather(fakes, WEATHER));
   await settle();
   return { fakes, state, messages };
 }

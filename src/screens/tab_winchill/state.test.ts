@@ -1,5 +1,5 @@
 import { setLocaleCode } from '../../i18n_translations/i18n';
-import { createFakeServices, settle } from '../../platform/fake_services';
+import { createFakeServices, fakeWeather, settle } from '../../platform/fake_services';
 import { WindChillCalc } from '../../resources/wind_chill_calc';
 import { androidStoreLink, iosStoreLink } from '../../settings';
 import type { Scale } from '../tab_shared/tab_state';
@@ -26,7 +26,7 @@ async function manualTab(scale: Scale) {
   fakes.preferences.values.set('mode', 'Manual');
   fakes.preferences.values.set('scale', scale);
   const shown: string[] = [];
-  const state = new _TabWindChillState(fakes, { show: (text) => shown.push(text) }, WEATHER);
+  const state = new _TabWindChillState(fakes, { show: (text) => shown.push(text) }, fakeWeather(fakes, WEATHER));
   await settle();
   return { fakes, shown, state };
 }

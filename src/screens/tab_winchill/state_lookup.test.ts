@@ -1,5 +1,5 @@
 import { setLocaleCode } from '../../i18n_translations/i18n';
-import { createFakeServices, type FakeServices, settle } from '../../platform/fake_services';
+import { createFakeServices, fakeWeather, type FakeServices, settle } from '../../platform/fake_services';
 import { floatNum, numberText } from '../../resources/number_text';
 import { WindChillCalc } from '../../resources/wind_chill_calc';
 import { androidStoreLink, iosStoreLink } from '../../settings';
@@ -30,7 +30,7 @@ async function autoTab(scale: Scale = 'Celsius') {
   const fakes = createFakeServices();
   fakes.preferences.values.set('scale', scale);
   const shown: string[] = [];
-  const state = new _TabWindChillState(fakes, { show: (text) => shown.push(text) }, WEATHER);
+  const state = new _TabWindChillState(fakes, { show: (text) => shown.push(text) }, fakeWeather(fakes, WEATHER));
   await settle();
   return { fakes, shown, state };
 }
