@@ -3,9 +3,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import type { Services } from './platform/services';
 import type { WeatherClient } from './weather';
 
-const ServicesContext = createContext<{ services: Services; weather: WeatherClient } | null>(
-  null,
-);
+const ServicesContext = createContext<{ services: Services; weather: WeatherClient } | null>(null);
 
 /** The platform services and the weather client, made once at start-up, for every screen. */
 export function ServicesProvider({
@@ -17,7 +15,9 @@ export function ServicesProvider({
   weather: WeatherClient;
   children: ReactNode;
 }) {
-  return <ServicesContext.Provider value={{ services, weather }}>{children}</ServicesContext.Provider>;
+  return (
+    <ServicesContext.Provider value={{ services, weather }}>{children}</ServicesContext.Provider>
+  );
 }
 
 function useContextValue() {

@@ -51,7 +51,10 @@ export async function settle(): Promise<void> {
 /** A weather client over the fakes' HTTP client and position service. */
 export function fakeWeather(
   fakes: Pick<Services, 'http' | 'position'>,
-  settings: { host: string; key: string | null } = { host: 'api.example.test', key: 'k'.repeat(32) },
+  settings: { host: string; key: string | null } = {
+    host: 'api.example.test',
+    key: 'k'.repeat(32),
+  },
 ): WeatherClient {
   return new WeatherClient({ http: fakes.http, position: fakes.position, ...settings });
 }

@@ -112,7 +112,13 @@ export function decodeWeather(
 }
 
 /** What the tabs read from an answer, with the path and type of each. */
-export type AnswerFields = { name: string; country: string; temp: Num; humidity: Num; windSpeed: Num };
+export type AnswerFields = {
+  name: string;
+  country: string;
+  temp: Num;
+  humidity: Num;
+  windSpeed: Num;
+};
 export type AnswerFieldName = keyof AnswerFields;
 
 const FIELD_PATHS: { readonly [K in AnswerFieldName]: readonly string[] } = {
@@ -126,8 +132,7 @@ const FIELD_PATHS: { readonly [K in AnswerFieldName]: readonly string[] } = {
 const TEXT_FIELDS: ReadonlySet<AnswerFieldName> = new Set(['name', 'country']);
 
 export type FieldsResult<K extends AnswerFieldName> =
-  | { kind: 'ok'; fields: Pick<AnswerFields, K> }
-  | { kind: 'failed'; error: string };
+  { kind: 'ok'; fields: Pick<AnswerFields, K> } | { kind: 'failed'; error: string };
 
 /**
  * Reads the named fields in the order given (a tab's order), so that the tab can check the

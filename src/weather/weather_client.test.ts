@@ -50,14 +50,17 @@ const lookupName = (client: WeatherClient, request: WeatherRequest) =>
 test.each<[string, WeatherRequest, string]>([
   ['by city', { city: 'São Paulo' }, 'q=S%C3%A3o%20Paulo'],
   ['by position', { latitude: -23.5, longitude: -46.25 }, 'lat=-23.5&lon=-46.25'],
-])('sends the %s request to the configured host, before the call returns', async (_, request, query) => {
-  const { client, urls } = setUp({ kind: 'answer', status: 200, body: BODY });
-  const done = lookupName(client, request);
-  expect(urls).toEqual([
-    `https://api.openweathermap.org/data/2.5/weather?${query}&units=metric&appid=${KEY}`,
-  ]);
-  await done;
-});
+])(
+  'sends the %s request to the configured host, before the call returns',
+  async (_, request, query) => {
+    const { client, urls } = setUp({ kind: 'answer', status: 200, body: BODY });
+    const done = lookupName(client, request);
+    expect(urls).toEqual([
+      `https://api.openweathermap.org/data/2.5/weather?${query}&units=metric&appid=${KEY}`,
+    ]);
+    await done;
+  },
+);
 
 describe.each<[string, WeatherRequest]>([
   ['by city', BY_CITY],
@@ -97,7 +100,11 @@ describe('a 200 answer whose body cannot be used', () => {
     ['not UTF-8', Uint8Array.from([0x7b, 0xff, 0x7d]), /^Resposta não é UTF-8 válido/],
     ['not JSON', utf8('<html>'), /^Resposta não é JSON/],
     ['a list', utf8('[1]'), /^Resposta é uma lista/],
-    ['without a field asked for', utf8('{"name":"Lima"}'), /^Resposta incompleta: campo "main" ausente/],
+    [
+      'without a field asked for',
+      utf8('{"name":"Lima"}'),
+      /^Resposta incompleta: campo "main" ausente/,
+    ],
     [
       'with a field of another type',
       utf8('{"name":"Lima","main":{"temp":"hot"}}'),
@@ -119,9 +126,7 @@ describe('a 200 answer whose body cannot be used', () => {
   test('a complete answer gives every field with its kind', async () => {
     const body = utf8('{"name":"Lima","sys":{"country":"PE"},"main":{"temp":19,"humidity":88}}');
     const { client } = setUp({ kind: 'answer', status: 200, body });
-    await expect(
-      client.lookup(BY_CITY, ['name', 'country', 'temp', 'humidity']),
-    ).resolves.toEqual({
+    await expect(client.lookup(BY_CITY, ['name', 'country', 'temp', 'humidity'])).resolves.toEqual({
       kind: 'ok',
       fields: { name: 'Lima', country: 'PE', temp: intNum(19), humidity: intNum(88) },
     });

@@ -1,6 +1,11 @@
 import type { HttpClient } from '../platform/http/types';
 import type { PositionResult, PositionService } from '../platform/position/types';
-import { type AnswerFieldName, type AnswerFields, decodeWeather, readFields } from './weather_answer';
+import {
+  type AnswerFieldName,
+  type AnswerFields,
+  decodeWeather,
+  readFields,
+} from './weather_answer';
 import {
   cityRequestUrl,
   type OriginResult,
@@ -95,6 +100,9 @@ export class WeatherClient {
   }
 }
 
-function failed(reason: string, answered = false): { kind: 'failed'; reason: string; answered: boolean } {
+function failed(
+  reason: string,
+  answered = false,
+): { kind: 'failed'; reason: string; answered: boolean } {
   return { kind: 'failed', reason, answered };
 }

@@ -2,7 +2,12 @@
 
 import type { AdEvent } from '../../platform/ads/types';
 import type { DeviceOs } from '../../platform/device/types';
-import { createFakeServices, fakeWeather, type FakeServices, settle } from '../../platform/fake_services';
+import {
+  createFakeServices,
+  fakeWeather,
+  type FakeServices,
+  settle,
+} from '../../platform/fake_services';
 import {
   heatIndexInterstitialAdUnitIdAndroid,
   heatIndexInterstitialAdUnitIdIos,
@@ -14,7 +19,11 @@ const LISBOA = '{"main":{"temp":30,"humidity":50},"name":"Lisboa","sys":{"countr
 
 function createTab(fakes: FakeServices = createFakeServices()) {
   const messages: string[] = [];
-  const state = new _TabHeatIndexState(fakes, { show: (text) => messages.push(text) }, fakeWeather(fakes, WEATHER));
+  const state = new _TabHeatIndexState(
+    fakes,
+    { show: (text) => messages.push(text) },
+    fakeWeather(fakes, WEATHER),
+  );
   return { fakes, state, messages };
 }
 

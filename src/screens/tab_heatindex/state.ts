@@ -35,8 +35,14 @@ export const heatIndexTab: TabDescription = {
   },
   // The limits themselves are refused; the humidity is never checked.
   range: {
-    Celsius: { temperatureAbove: 4.4, notice: { temperature: [[BELOW, '4.4°C'], [USE_WIND_CHILL]] } },
-    Fahrenheit: { temperatureAbove: 40, notice: { temperature: [[BELOW, '40°F'], [USE_WIND_CHILL]] } },
+    Celsius: {
+      temperatureAbove: 4.4,
+      notice: { temperature: [[BELOW, '4.4°C'], [USE_WIND_CHILL]] },
+    },
+    Fahrenheit: {
+      temperatureAbove: 40,
+      notice: { temperature: [[BELOW, '40°F'], [USE_WIND_CHILL]] },
+    },
   },
   keepsNoticeText: false,
   calculator: HeatIndexCalc,

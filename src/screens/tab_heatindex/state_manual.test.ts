@@ -19,7 +19,11 @@ async function createTab(stored: Record<string, string> = { mode: 'Manual' }) {
   const fakes = createFakeServices();
   Object.entries(stored).forEach(([key, value]) => fakes.preferences.values.set(key, value));
   const messages: string[] = [];
-  const state = new _TabHeatIndexState(fakes, { show: (text) => messages.push(text) }, fakeWeather(fakes, WEATHER));
+  const state = new _TabHeatIndexState(
+    fakes,
+    { show: (text) => messages.push(text) },
+    fakeWeather(fakes, WEATHER),
+  );
   await settle();
   return { fakes, state, messages };
 }

@@ -36,7 +36,13 @@ export type TabStateClass = new (
  * manual fields, the results or the help text, the buttons. What differs between the tabs comes
  * from the state's description and its getters.
  */
-export function TabView({ State, messageArea }: { State: TabStateClass; messageArea: MessageArea }) {
+export function TabView({
+  State,
+  messageArea,
+}: {
+  State: TabStateClass;
+  messageArea: MessageArea;
+}) {
   const services = useServices();
   const weather = useWeather();
   useLocaleCode();

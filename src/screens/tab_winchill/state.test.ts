@@ -26,7 +26,11 @@ async function manualTab(scale: Scale) {
   fakes.preferences.values.set('mode', 'Manual');
   fakes.preferences.values.set('scale', scale);
   const shown: string[] = [];
-  const state = new _TabWindChillState(fakes, { show: (text) => shown.push(text) }, fakeWeather(fakes, WEATHER));
+  const state = new _TabWindChillState(
+    fakes,
+    { show: (text) => shown.push(text) },
+    fakeWeather(fakes, WEATHER),
+  );
   await settle();
   return { fakes, shown, state };
 }
