@@ -7,6 +7,19 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // One order for imports everywhere: packages, then the app's own modules, each alphabetical.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call their `use` callback, which is not React's hook of that name.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { Dimensions, Platform } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from './components/icons';

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { View } from 'react-native';
 
-import { i18n as a11y } from '../i18n_translations/a11y.i18n';
 import { Menu } from './overlays';
+import { i18n as a11y } from '../i18n_translations/a11y.i18n';
 
 /**
  * Paper's menu, mounted only while open. Kept mounted, it runs a hide animation when it first

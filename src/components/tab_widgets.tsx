@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
-import { i18n as a11y } from '../i18n_translations/a11y.i18n';
-import { ColorsApp, ReadableColors } from '../resources/colors_app';
 import { AppIcon } from './icons';
 import { MenuWhileOpen } from './menu_while_open';
 import { MenuItem } from './overlays';
 import { useAnnouncement, useFocusReturn } from './screen_reader';
+import { i18n as a11y } from '../i18n_translations/a11y.i18n';
+import { ColorsApp, ReadableColors } from '../resources/colors_app';
 
 // The widgets of the tab screens. They share one style sheet, which is why they stay in one file
 // (longer than most): the look of a tab is changed in one place.

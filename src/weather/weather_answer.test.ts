@@ -1,10 +1,10 @@
-import { floatNum, intNum } from '../resources/number_text';
 import {
   type AnswerFieldName,
   decodeWeather,
   readFields,
   type WeatherAnswer,
 } from './weather_answer';
+import { floatNum, intNum } from '../resources/number_text';
 
 /** What each tab reads, in its order. */
 const HEAT_INDEX: readonly AnswerFieldName[] = ['name', 'country', 'temp', 'humidity'];

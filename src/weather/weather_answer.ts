@@ -1,7 +1,7 @@
 import { isLosslessNumber, parse } from 'lossless-json';
 
-import { floatNum, intNum, type Num } from '../resources/number_text';
 import { decodeUtf8 } from './utf8';
+import { floatNum, intNum, type Num } from '../resources/number_text';
 
 export type ReadResult<T> = { kind: 'ok'; value: T } | { kind: 'failed'; error: string };
 

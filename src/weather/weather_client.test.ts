@@ -1,7 +1,7 @@
+import { type WeatherRequest, WeatherClient } from './weather_client';
 import type { HttpResult } from '../platform/http/types';
 import type { PositionRequest, PositionResult } from '../platform/position/types';
 import { intNum } from '../resources/number_text';
-import { type WeatherRequest, WeatherClient } from './weather_client';
 
 const KEY = 'feedface00000000000000000000beef';
 const BODY = new TextEncoder().encode('{"name":"Lima"}');

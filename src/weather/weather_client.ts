@@ -1,5 +1,3 @@
-import type { HttpClient } from '../platform/http/types';
-import type { PositionResult, PositionService } from '../platform/position/types';
 import {
   type AnswerFieldName,
   type AnswerFields,
@@ -13,6 +11,8 @@ import {
   redactUrl,
   resolveServiceOrigin,
 } from './weather_request';
+import type { HttpClient } from '../platform/http/types';
+import type { PositionResult, PositionService } from '../platform/position/types';
 
 /** A lookup by the typed city name, or by a position fix. */
 export type WeatherRequest = { city: string } | { latitude: number; longitude: number };

@@ -1,6 +1,6 @@
 import type { MessageArea } from '../message_area';
-import { TabView } from '../tab_shared/tab_view';
 import { _TabHeatIndexState } from './state';
+import { TabView } from '../tab_shared/tab_view';
 
 export function TabHeatIndex({ messageArea }: { messageArea: MessageArea }) {
   return <TabView State={_TabHeatIndexState} messageArea={messageArea} />;

@@ -1,5 +1,6 @@
 // Creation, the stored mode and scale, the interstitial's events and Reset.
 
+import { getInterstitialAdUnitId, _TabHeatIndexState } from './state';
 import type { AdEvent } from '../../platform/ads/types';
 import type { DeviceOs } from '../../platform/device/types';
 import {
@@ -12,7 +13,6 @@ import {
   heatIndexInterstitialAdUnitIdAndroid,
   heatIndexInterstitialAdUnitIdIos,
 } from '../../settings';
-import { getInterstitialAdUnitId, _TabHeatIndexState } from './state';
 
 const WEATHER = { host: 'api.example.test', key: 'k'.repeat(32) };
 const LISBOA = '{"main":{"temp":30,"humidity":50},"name":"Lisboa","sys":{"country":"PT"}}';

@@ -2,10 +2,10 @@
 // the calculation. The lookup's steps, failures and timing are tested for both tabs beside the
 // shared tab state.
 
+import { _TabHeatIndexState } from './state';
 import { setLocaleCode } from '../../i18n_translations/i18n';
 import { createFakeServices, fakeWeather, settle } from '../../platform/fake_services';
 import { floatNum, numberText } from '../../resources/number_text';
-import { _TabHeatIndexState } from './state';
 
 const KEY = 'k'.repeat(32);
 const WEATHER = { host: 'api.example.test', key: KEY };

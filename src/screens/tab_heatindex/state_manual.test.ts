@@ -1,10 +1,10 @@
 // The manual calculation and the share texts.
 
+import { _TabHeatIndexState } from './state';
 import { setLocaleCode } from '../../i18n_translations/i18n';
 import { createFakeServices, fakeWeather, settle } from '../../platform/fake_services';
 import { numberText } from '../../resources/number_text';
 import { androidStoreLink, iosStoreLink } from '../../settings';
-import { _TabHeatIndexState } from './state';
 
 const WEATHER = { host: 'api.example.test', key: 'k'.repeat(32) };
 const ATTENTION =

@@ -2,6 +2,7 @@
 // the interstitial chance, overlapping lookups and answers that come after the tab is gone.
 // What each tab does with the numbers of an answer is tested beside its own state.
 
+import type { TabServices, TabState } from './tab_state';
 import { setLocaleCode } from '../../i18n_translations/i18n';
 import {
   createFakeServices,
@@ -14,7 +15,6 @@ import type { WeatherClient } from '../../weather';
 import type { MessageArea } from '../message_area';
 import { _TabHeatIndexState } from '../tab_heatindex/state';
 import { _TabWindChillState } from '../tab_winchill/state';
-import type { TabServices, TabState } from './tab_state';
 
 const KEY = 'k'.repeat(32);
 const WEATHER = { host: 'api.example.test', key: KEY };

@@ -1,9 +1,9 @@
+import { _TabWindChillState } from './state';
 import { setLocaleCode } from '../../i18n_translations/i18n';
 import { createFakeServices, fakeWeather, settle } from '../../platform/fake_services';
 import { WindChillCalc } from '../../resources/wind_chill_calc';
 import { androidStoreLink, iosStoreLink } from '../../settings';
 import type { Scale } from '../tab_shared/tab_state';
-import { _TabWindChillState } from './state';
 
 const WEATHER = { host: 'api.example.test', key: 'k'.repeat(32) };
 

@@ -2,6 +2,7 @@
 // scale, the calculation and the share text. The lookup's steps, failures and timing are tested
 // for both tabs beside the shared tab state.
 
+import { _TabWindChillState } from './state';
 import { setLocaleCode } from '../../i18n_translations/i18n';
 import {
   createFakeServices,
@@ -13,7 +14,6 @@ import { floatNum, numberText } from '../../resources/number_text';
 import { WindChillCalc } from '../../resources/wind_chill_calc';
 import { androidStoreLink, iosStoreLink } from '../../settings';
 import type { Scale } from '../tab_shared/tab_state';
-import { _TabWindChillState } from './state';
 
 const WEATHER = { host: 'api.example.test', key: 'k'.repeat(32) };
 
