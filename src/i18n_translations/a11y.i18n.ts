@@ -1,6 +1,6 @@
 // Names that screen readers announce for controls and values that have no visible text of their own.
 
-import { type Entry, TranslationTable } from './i18n';
+import { type Entry, screenTable } from './i18n';
 
 export const a11yRows: readonly Entry[] = [
   ['Show menu', 'Mostrar menu'],
@@ -15,13 +15,4 @@ export const a11yRows: readonly Entry[] = [
   ['Loading', 'Carregando'],
 ];
 
-let table: TranslationTable | undefined;
-
-export function a11yTable(): TranslationTable {
-  table ??= new TranslationTable(a11yRows);
-  return table;
-}
-
-export function i18n(key: string): string {
-  return a11yTable().lookup(key);
-}
+export const { table: a11yTable, i18n } = screenTable(a11yRows);

@@ -4,11 +4,10 @@
 
 import { _TabHeatIndexState } from './state';
 import { setLocaleCode } from '../../i18n_translations/i18n';
-import { createFakeServices, fakeWeather, settle } from '../../platform/fake_services';
+import { settle } from '../../platform/fake_services';
 import { floatNum, numberText } from '../../resources/number_text';
+import { readyTab } from '../tab_shared/tab_fixture';
 
-const KEY = 'k'.repeat(32);
-const WEATHER = { host: 'api.example.test', key: KEY };
 const ATTENTION =
   'Attention — Possibility of fatigue in case of prolonged exposure and physical activity.';
 const BELOW_IDEAL = 'Temperature below ideal.';
@@ -22,17 +21,8 @@ function answer({ temp = '30', humidity = '50', name = 'Lisboa', country = 'PT' 
   );
 }
 
-async function createTab(stored: Record<string, string> = {}) {
-  const fakes = createFakeServices();
-  Object.entries(stored).forEach(([key, value]) => fakes.preferences.values.set(key, value));
-  const messages: string[] = [];
-  const state = new _TabHeatIndexState(
-    fakes,
-    { show: (text) => messages.push(text) },
-    fakeWeather(fakes, WEATHER),
-  );
-  await settle();
-  return { fakes, state, messages };
+function createTab(stored: Record<string, string> = {}) {
+  return readyTab(_TabHeatIndexState, stored);
 }
 
 function searchCity(state: _TabHeatIndexState, name: string) {

@@ -2,14 +2,10 @@
 // the interstitial chance, overlapping lookups and answers that come after the tab is gone.
 // What each tab does with the numbers of an answer is tested beside its own state.
 
+import { readyTab } from './tab_fixture';
 import type { TabServices, TabState } from './tab_state';
 import { setLocaleCode } from '../../i18n_translations/i18n';
-import {
-  createFakeServices,
-  type FakeServices,
-  fakeWeather,
-  settle,
-} from '../../platform/fake_services';
+import { type FakeServices, settle } from '../../platform/fake_services';
 import { floatNum, type Num, numberText } from '../../resources/number_text';
 import type { WeatherClient } from '../../weather';
 import type { MessageArea } from '../message_area';
@@ -17,7 +13,6 @@ import { _TabHeatIndexState } from '../tab_heatindex/state';
 import { _TabWindChillState } from '../tab_winchill/state';
 
 const KEY = 'k'.repeat(32);
-const WEATHER = { host: 'api.example.test', key: KEY };
 const ORIGIN = 'https://api.example.test/data/2.5/weather';
 
 /** A place's answer; the wind speed (m/s) matters to the wind chill tab only. */
@@ -106,17 +101,7 @@ describe.each([
   ['heat index', heatIndex],
   ['wind chill', windChill],
 ])('the %s tab', (_, tab) => {
-  async function createTab() {
-    const fakes = createFakeServices();
-    const messages: string[] = [];
-    const state = new tab.State(
-      fakes,
-      { show: (text) => messages.push(text) },
-      fakeWeather(fakes, WEATHER),
-    );
-    await settle();
-    return { fakes, state, messages };
-  }
+  const createTab = () => readyTab(tab.State);
 
   function searchCity(state: TabState, name: string) {
     state.editCity(name);

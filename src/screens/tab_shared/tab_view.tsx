@@ -25,11 +25,11 @@ import { useStateObject } from '../use_state_object';
 import { type Mode, MODES, type Scale, SCALES, type TabServices, type TabState } from './tab_state';
 
 /** How a tab's screen makes its state object. */
-export type TabStateClass = new (
+export type TabStateClass<T extends TabState = TabState> = new (
   services: TabServices,
   messageArea: MessageArea,
   weather: WeatherClient,
-) => TabState;
+) => T;
 
 /**
  * The screen of either tab, drawn from its state object: the drop-downs, the city field or the

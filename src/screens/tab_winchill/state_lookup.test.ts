@@ -4,18 +4,12 @@
 
 import { _TabWindChillState } from './state';
 import { setLocaleCode } from '../../i18n_translations/i18n';
-import {
-  createFakeServices,
-  fakeWeather,
-  type FakeServices,
-  settle,
-} from '../../platform/fake_services';
+import { type FakeServices, settle } from '../../platform/fake_services';
 import { floatNum, numberText } from '../../resources/number_text';
 import { WindChillCalc } from '../../resources/wind_chill_calc';
 import { androidStoreLink, iosStoreLink } from '../../settings';
+import { readyTab } from '../tab_shared/tab_fixture';
 import type { Scale } from '../tab_shared/tab_state';
-
-const WEATHER = { host: 'api.example.test', key: 'k'.repeat(32) };
 
 /**
  * An answer shaped like the service's. Temperature and speed are JSON texts, so that a whole 7
@@ -36,16 +30,8 @@ function answer({
 }
 
 async function autoTab(scale: Scale = 'Celsius') {
-  const fakes = createFakeServices();
-  fakes.preferences.values.set('scale', scale);
-  const shown: string[] = [];
-  const state = new _TabWindChillState(
-    fakes,
-    { show: (text) => shown.push(text) },
-    fakeWeather(fakes, WEATHER),
-  );
-  await settle();
-  return { fakes, shown, state };
+  const { fakes, messages, state } = await readyTab(_TabWindChillState, { scale });
+  return { fakes, shown: messages, state };
 }
 
 /** Starts a lookup by name and lets it reach the request. */

@@ -1,0 +1,28 @@
+// For the tabs' tests: a tab state over the in-memory fakes, with its short messages collected.
+import type { TabState } from './tab_state';
+import type { TabStateClass } from './tab_view';
+import {
+  createFakeServices,
+  type FakeServices,
+  fakeWeather,
+  settle,
+} from '../../platform/fake_services';
+
+/** A tab state as its view makes it, over `fakes`; the stored preferences not read yet. */
+export function newTab<T extends TabState>(State: TabStateClass<T>, fakes = createFakeServices()) {
+  const messages: string[] = [];
+  const state = new State(fakes, { show: (text) => messages.push(text) }, fakeWeather(fakes));
+  return { fakes, state, messages };
+}
+
+/** The same with these preferences stored, once the tab has read them. */
+export async function readyTab<T extends TabState>(
+  State: TabStateClass<T>,
+  stored: Record<string, string> = {},
+): Promise<{ fakes: FakeServices; state: T; messages: string[] }> {
+  const fakes = createFakeServices();
+  Object.entries(stored).forEach(([key, value]) => fakes.preferences.values.set(key, value));
+  const tab = newTab(State, fakes);
+  await settle();
+  return tab;
+}
