@@ -3,18 +3,14 @@
 import { type Entry, screenTable, withStoreLinks } from './i18n';
 
 /** The key of the share text of a looked-up result: place, country, value, message. */
-export function shareAutoKey(): string {
-  return withStoreLinks(
-    'In %s (%s), the Heat Index is %s\n\n%s\n\nFind the local Heat Index.\nFree download at:\nAndroid:\n',
-  );
-}
+export const shareAutoKey = withStoreLinks(
+  'In %s (%s), the Heat Index is %s\n\n%s\n\nFind the local Heat Index.\nFree download at:\nAndroid:\n',
+);
 
 /** The key of the share text of a typed-in result: value, message. */
-export function shareManualKey(): string {
-  return withStoreLinks(
-    'The Heat Index is %s\n\n%s\n\nFind the local Heat Index.\nFree download at:\nAndroid:\n',
-  );
-}
+export const shareManualKey = withStoreLinks(
+  'The Heat Index is %s\n\n%s\n\nFind the local Heat Index.\nFree download at:\nAndroid:\n',
+);
 
 // In the order they are added; the English text is also the key.
 export const tabHeatIndexRows: readonly Entry[] = [
@@ -55,13 +51,13 @@ export const tabHeatIndexRows: readonly Entry[] = [
   ['Ideal temperature.', 'Temperatura ideal.'],
   ['Temperature below ideal.', 'Temperatura abaixo do ideal.'],
   [
-    shareAutoKey(),
+    shareAutoKey,
     withStoreLinks(
       'Em %s (%s), o Índice de Calor é %s\n\n%s\n\nDescubra o Índice de Calor local.\nBaixe grátis em:\nAndroid:\n',
     ),
   ],
   [
-    shareManualKey(),
+    shareManualKey,
     withStoreLinks(
       'O Índice de Calor é %s\n\n%s\n\nDescubra o Índice de Calor local.\nBaixe grátis em:\nAndroid:\n',
     ),

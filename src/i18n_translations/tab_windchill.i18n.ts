@@ -3,18 +3,14 @@
 import { type Entry, screenTable, withStoreLinks } from './i18n';
 
 /** The key of the share text of a looked-up result: place, country, value, message. */
-export function shareAutoKey(): string {
-  return withStoreLinks(
-    'In %s (%s), the Wind Chill is %s\n\n%s\n\nFind the local Wind Chill.\nFree download at:\nAndroid:\n',
-  );
-}
+export const shareAutoKey = withStoreLinks(
+  'In %s (%s), the Wind Chill is %s\n\n%s\n\nFind the local Wind Chill.\nFree download at:\nAndroid:\n',
+);
 
 /** The key of the share text of a typed-in result: value, message. */
-export function shareManualKey(): string {
-  return withStoreLinks(
-    'The Wind Chill is %s\n\n%s\n\nFind the local Wind Chill.\nFree download at:\nAndroid:\n',
-  );
-}
+export const shareManualKey = withStoreLinks(
+  'The Wind Chill is %s\n\n%s\n\nFind the local Wind Chill.\nFree download at:\nAndroid:\n',
+);
 
 // In the order they are added; the English text is also the key.
 export const tabWindChillRows: readonly Entry[] = [
@@ -78,13 +74,13 @@ export const tabWindChillRows: readonly Entry[] = [
     'Risco extremo, a pele exposta pode congelar em menos de 2 minutos - PERIGO! As condições externas são perigosas. Fique dentro de casa.',
   ],
   [
-    shareAutoKey(),
+    shareAutoKey,
     withStoreLinks(
       'Em %s (%s), a Sensação Térmica é %s\n\n%s\n\nDescubra a Sensação Térmica local.\nBaixe grátis em:\nAndroid:\n',
     ),
   ],
   [
-    shareManualKey(),
+    shareManualKey,
     withStoreLinks(
       'A Sensação Térmica é %s\n\n%s\n\nDescubra a Sensação Térmica local.\nBaixe grátis em:\nAndroid:\n',
     ),

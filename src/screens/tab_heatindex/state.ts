@@ -50,16 +50,15 @@ export const heatIndexTab: TabDescription = {
     index: 'Heat Index:',
     help: 'You can obtain the Heat Index in three ways:\n\n1) In "Auto" mode, touch the location icon, on the left, to use your smartphone\'s GPS and find your location automatically.\n2) Still in "Auto" mode, enter the name of your city and touch the send icon, on the right.\n3) In "Manual" mode, enter the local temperature and relative humidity, and touch the "Calculate" button.',
     missingInput: 'Please, insert the temperature and humidity!',
-    shareAuto: shareAutoKey(),
-    shareManual: shareManualKey(),
+    shareAuto: shareAutoKey,
+    shareManual: shareManualKey,
     shareSubject: 'Heat Index',
   },
 };
 
 /** The heat index tab's interstitial ad unit on this platform. */
-export function getInterstitialAdUnitId(os: TabServices['os']): string | null {
-  return adUnitFor(os, heatIndexTab.interstitialUnits);
-}
+export const getInterstitialAdUnitId = (os: TabServices['os']): string | null =>
+  adUnitFor(os, heatIndexTab.interstitialUnits);
 
 /** The heat index tab's state: the tab machine with the heat index and the tab's own field names. */
 export class _TabHeatIndexState extends TabState {

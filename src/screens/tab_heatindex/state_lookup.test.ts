@@ -5,8 +5,7 @@
 import { _TabHeatIndexState } from './state';
 import { setLocaleCode } from '../../i18n_translations/i18n';
 import { settle } from '../../platform/fake_services';
-import { floatNum, numberText } from '../../resources/number_text';
-import { readyTab } from '../tab_shared/tab_fixture';
+import { lookupShown, readyTab } from '../tab_shared/tab_fixture';
 
 const ATTENTION =
   'Attention — Possibility of fatigue in case of prolonged exposure and physical activity.';
@@ -32,18 +31,7 @@ function searchCity(state: _TabHeatIndexState, name: string) {
 
 /** Everything a lookup may change, as the screen reads it. */
 function shown(state: _TabHeatIndexState) {
-  return {
-    searching: state._searching,
-    showResults: state._showResults,
-    outOfRange: state._outOfRange,
-    shareEnabled: state._shareEnabled,
-    location: `${state._locationName}, ${state._countryCode}`,
-    temperature: state._temperature && numberText(state._temperature),
-    temperatureF: state._temperatureF === null ? null : numberText(floatNum(state._temperatureF)),
-    humidity: state._humidity && numberText(state._humidity),
-    heatIndex: state._heatIndex && numberText(state._heatIndex),
-    message: state._message,
-  };
+  return lookupShown(state, { humidity: state._humidity, heatIndex: state._heatIndex });
 }
 
 afterEach(() => setLocaleCode('en_us'));

@@ -7,6 +7,7 @@ import {
   fakeWeather,
   settle,
 } from '../../platform/fake_services';
+import { floatNum, type Num, numberText } from '../../resources/number_text';
 
 /** A tab state as its view makes it, over `fakes`; the stored preferences not read yet. */
 export function newTab<T extends TabState>(State: TabStateClass<T>, fakes = createFakeServices()) {
@@ -25,4 +26,21 @@ export async function readyTab<T extends TabState>(
   const tab = newTab(State, fakes);
   await settle();
   return tab;
+}
+
+/** Everything a lookup may change, as the screen reads it; the tab's own numbers by their names. */
+export function lookupShown<Own extends Record<string, Num | null>>(state: TabState, own: Own) {
+  return {
+    searching: state._searching,
+    showResults: state._showResults,
+    outOfRange: state._outOfRange,
+    shareEnabled: state._shareEnabled,
+    location: `${state._locationName}, ${state._countryCode}`,
+    temperature: state._temperature && numberText(state._temperature),
+    temperatureF: state._temperatureF === null ? null : numberText(floatNum(state._temperatureF)),
+    message: state._message,
+    ...(Object.fromEntries(
+      Object.entries(own).map(([name, value]) => [name, value && numberText(value)]),
+    ) as { [Name in keyof Own]: string | null }),
+  };
 }

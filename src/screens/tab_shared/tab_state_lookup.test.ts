@@ -2,11 +2,11 @@
 // the interstitial chance, overlapping lookups and answers that come after the tab is gone.
 // What each tab does with the numbers of an answer is tested beside its own state.
 
-import { readyTab } from './tab_fixture';
+import { lookupShown, readyTab } from './tab_fixture';
 import type { TabServices, TabState } from './tab_state';
 import { setLocaleCode } from '../../i18n_translations/i18n';
 import { type FakeServices, settle } from '../../platform/fake_services';
-import { floatNum, type Num, numberText } from '../../resources/number_text';
+import type { Num } from '../../resources/number_text';
 import type { WeatherClient } from '../../weather';
 import type { MessageArea } from '../message_area';
 import { _TabHeatIndexState } from '../tab_heatindex/state';
@@ -108,23 +108,7 @@ describe.each([
     state.onSendPressed();
   }
 
-  /** Everything a lookup may change, as the screen reads it. */
-  function shown(state: TabState) {
-    const own = Object.fromEntries(
-      Object.entries(tab.own(state)).map(([name, value]) => [name, value && numberText(value)]),
-    );
-    return {
-      searching: state._searching,
-      showResults: state._showResults,
-      outOfRange: state._outOfRange,
-      shareEnabled: state._shareEnabled,
-      location: `${state._locationName}, ${state._countryCode}`,
-      temperature: state._temperature && numberText(state._temperature),
-      temperatureF: state._temperatureF === null ? null : numberText(floatNum(state._temperatureF)),
-      message: state._message,
-      ...own,
-    };
-  }
+  const shown = (state: TabState) => lookupShown(state, tab.own(state));
 
   /** What the screen reads before any result, and after a lookup that shows none. */
   const nothingShown = (state: TabState) => ({

@@ -72,16 +72,15 @@ export const windChillTab: TabDescription = {
     index: 'Wind Chill:',
     help: 'You can obtain the Wind Chill in three ways:\n\n1) In "Auto" mode, touch the location icon, on the left, to use your smartphone\'s GPS and find your location automatically.\n2) Still in "Auto" mode, enter the name of your city and touch the send icon, on the right.\n3) In "Manual" mode, enter the local temperature and wind speed, and touch the "Calculate" button.',
     missingInput: 'Please, insert the temperature and wind speed!',
-    shareAuto: shareAutoKey(),
-    shareManual: shareManualKey(),
+    shareAuto: shareAutoKey,
+    shareManual: shareManualKey,
     shareSubject: 'Wind Chill',
   },
 };
 
 /** The wind chill tab's interstitial ad unit on this platform. */
-export function getInterstitialAdUnitId(os: TabServices['os']): string | null {
-  return adUnitFor(os, windChillTab.interstitialUnits);
-}
+export const getInterstitialAdUnitId = (os: TabServices['os']): string | null =>
+  adUnitFor(os, windChillTab.interstitialUnits);
 
 /** The wind chill tab's state: the tab machine with the wind chill and the tab's own field names. */
 export class _TabWindChillState extends TabState {
