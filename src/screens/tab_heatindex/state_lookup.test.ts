@@ -116,16 +116,11 @@ describe('a successful answer', () => {
     });
   });
 
-  test('all of it is applied in one redraw, with the keyboard closed', async () => {
+  test('a floating humidity is kept as the answer wrote it', async () => {
     const { fakes, state } = await createTab();
     searchCity(state, 'Lisboa');
-    const seen: ReturnType<typeof shown>[] = [];
-    state.subscribe(() => seen.push(shown(state)));
-    const dismissals = fakes.keyboard.dismissals;
     fakes.http.respond(200, answer({ humidity: '50.5' }));
     await settle();
-    expect(seen).toEqual([shown(state)]);
-    expect(seen[0]?.humidity).toBe('50.5');
-    expect(fakes.keyboard.dismissals).toBe(dismissals + 1);
+    expect(shown(state).humidity).toBe('50.5');
   });
 });

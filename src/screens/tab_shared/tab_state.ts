@@ -1,3 +1,9 @@
+// The state machine of both tabs. The file is longer than most on purpose: it holds every
+// operation of a tab with its steps in the order the tab runs them (preferences, ads, the
+// calculation, the lookup, sharing, the texts shown), so one number can be followed from a
+// touch to the screen without leaving it. What differs between the tabs is in their
+// descriptions (tab_description.ts).
+
 import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
 import { fill } from '../../i18n_translations/i18n';
 import { adUnitFor } from '../../platform/ads/ad_unit';

@@ -1,6 +1,7 @@
 // The lookup by city name and by position, as both tabs run it: requests, answers, failures,
 // the interstitial chance, overlapping lookups and answers that come after the tab is gone.
-// What each tab does with the numbers of an answer is tested beside its own state.
+// What each tab does with the numbers of an answer is tested beside its own state. Longer than
+// most test files: every step of the lookup has its table of cases, and each runs for both tabs.
 
 import { lookupShown, readyTab } from './tab_fixture';
 import type { TabServices, TabState } from './tab_state';
