@@ -35,6 +35,8 @@ module.exports = defineConfig([
       'android/*',
       'ios/*',
       '.expo/*',
+      // Not code: the second type-check pass's settings, which the .web.* file globs would catch.
+      'tsconfig.web.json',
     ],
   },
 ]);
