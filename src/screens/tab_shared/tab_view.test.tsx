@@ -38,7 +38,7 @@ const cases = [
     testID: 'tab-heat-index',
     secondField: 'humidity-field',
     secondName: 'Humidity: Percent',
-    typed: ['32', '50'],
+    typed: ['32', '50'] as const,
     index: '34.4°C',
     answer: '{"main":{"temp":30,"humidity":50},"sys":{"country":"PT"},"name":"Lisboa"}',
     rows: [
@@ -46,7 +46,7 @@ const cases = [
       ['result-humidity', '50%', 'Humidity: 50 Percent'],
       ['result-index', '31.0°C', 'Heat Index: 31.0 Degrees Celsius'],
     ],
-    belowRange: ['4.4', '50'],
+    belowRange: ['4.4', '50'] as const,
     notice: [
       'The local temperature is below 4.4°C',
       'Please, use the Wind Chill calculation instead',
@@ -57,7 +57,7 @@ const cases = [
     testID: 'tab-wind-chill',
     secondField: 'wind-speed-field',
     secondName: 'Wind Speed: Kilometres per hour',
-    typed: ['-10', '20'],
+    typed: ['-10', '20'] as const,
     index: '-17.8°C',
     answer: '{"main":{"temp":3.0},"wind":{"speed":5.66},"sys":{"country":"NO"},"name":"Oslo"}',
     rows: [
@@ -65,7 +65,7 @@ const cases = [
       ['result-wind-speed', '20.38Kph', 'Wind Speed: 20.38 Kilometres per hour'],
       ['result-index', '-1.5°C', 'Wind Chill: -1.5 Degrees Celsius'],
     ],
-    belowRange: ['12', '20'],
+    belowRange: ['12', '20'] as const,
     notice: ['The local temperature must be equal or below 10°C'],
   },
 ];
@@ -88,7 +88,7 @@ describe.each(cases)('the $tab tab', (tab) => {
     await letTimePass();
   }
 
-  async function calculate([temperature, second]: string[]) {
+  async function calculate([temperature, second]: readonly [string, string]) {
     await fireEvent.changeText(screen.getByTestId('temperature-field'), temperature);
     await fireEvent.changeText(screen.getByTestId(tab.secondField), second);
     await fireEvent.press(screen.getByTestId('calculate-button'));
