@@ -12,10 +12,10 @@ import type { AnalyticsHandle } from '../../platform/analytics/types';
 import type { Services } from '../../platform/services';
 import { floatNum, type Num, numberText, parseDecimal, roundTo } from '../../resources/number_text';
 import type { AnswerFieldName, AnswerFields, WeatherClient, WeatherRequest } from '../../weather';
+import { nonNegativeFormatters, temperatureFormatters } from '../entry_filter';
 import type { MessageArea } from '../message_area';
 import { StateObject } from '../state_object';
 import { EditableText } from './editable_text';
-import { temperatureFormatters, nonNegativeFormatters } from '../entry_filter';
 import {
   MODES,
   type Mode,
