@@ -10,15 +10,23 @@ import { defaultServices } from './platform/default_services';
 import type { Services } from './platform/services';
 import { Home } from './screens/home';
 import { ServicesProvider } from './services_context';
+import { weatherServiceHost, weatherServiceKey } from './settings';
 import { startUp } from './startup';
 import { TranslationScope } from './translation_scope';
+import { WeatherClient } from './weather';
 
 /** The application frame: the safe area, the UI kit's overlay layer in its default appearance, the translation scope, Home. */
-export function ApplicationFrame({ services }: { services: Services }) {
+export function ApplicationFrame({
+  services,
+  weather,
+}: {
+  services: Services;
+  weather: WeatherClient;
+}) {
   return (
     <SafeAreaRoot>
       <PaperHost>
-        <ServicesProvider value={services}>
+        <ServicesProvider services={services} weather={weather}>
           <TranslationScope source={services.locale}>
             <Home />
           </TranslationScope>
@@ -30,9 +38,17 @@ export function ApplicationFrame({ services }: { services: Services }) {
 
 const gate = new FrameGate();
 
+/** The weather client, with the service's host and key from the settings. */
+const weather = new WeatherClient({
+  http: defaultServices.http,
+  position: defaultServices.position,
+  host: weatherServiceHost,
+  key: weatherServiceKey,
+});
+
 function Root() {
   const open = useSyncExternalStore(gate.subscribe, gate.isOpen, gate.isOpen);
-  return open ? <ApplicationFrame services={defaultServices} /> : null;
+  return open ? <ApplicationFrame services={defaultServices} weather={weather} /> : null;
 }
 
 /**

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ColorsApp, ReadableColors } from '../resources/colors_app';
 import { AppText, FONTS } from './app_text';
+import { ColorsApp, ReadableColors } from '../resources/colors_app';
 
 /**
  * A filled Material button with a rounded outline: white label of size 16 on the app's blue,

@@ -4,11 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ColorsApp } from '../resources/colors_app';
 import { AppButton } from './app_button';
 import { AppText } from './app_text';
 import { IconButton, pressedTint } from './icon_button';
 import { TitleBar } from './title_bar';
+import { ColorsApp } from '../resources/colors_app';
 
 // The icon font needs expo-asset, which Jest cannot resolve from expo-font; a named box stands in.
 jest.mock('./icons', () => {

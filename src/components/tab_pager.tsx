@@ -1,25 +1,9 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-export interface PagerRoute {
-  key: string;
-  title: string;
-}
+import type { TabPagerProps } from './tab_pager_types';
 
-export interface TabPagerProps {
-  routes: PagerRoute[];
-  index: number;
-  onIndexChange: (index: number) => void;
-  swipeEnabled: boolean;
-  renderScene: (props: { route: PagerRoute }) => ReactNode;
-  style?: StyleProp<ViewStyle>;
-  tabBarStyle: StyleProp<ViewStyle>;
-  indicatorStyle: StyleProp<ViewStyle>;
-  labelStyle: StyleProp<TextStyle>;
-  labelColor: string;
-}
+export type { PagerRoute } from './tab_pager_types';
 
 /**
  * The tab bar over the pages of the tabs. On phones the pages lie side by side in the tab view's

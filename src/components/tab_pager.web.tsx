@@ -1,7 +1,9 @@
 import type { GestureResponderEvent } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TabPagerProps } from './tab_pager';
+import type { TabPagerProps } from './tab_pager_types';
+
+export type { PagerRoute } from './tab_pager_types';
 
 /**
  * The browser build's tabs: the tab bar and, below it, the page of the selected tab alone. A

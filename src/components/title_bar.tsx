@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColorsApp, ReadableColors } from '../resources/colors_app';
 import { AppText } from './app_text';
+import { ColorsApp, ReadableColors } from '../resources/colors_app';
 
 /**
  * The Material small top app bar: 64 points high below the status bar, the title at the start in

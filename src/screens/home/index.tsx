@@ -4,7 +4,8 @@ import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 
 import { AppText } from '../../components/app_text';
 import { loadDeferredParts } from '../../components/deferred_part';
 import { IconButton } from '../../components/icon_button';
-import { Menu, MenuItem, Snackbar } from '../../components/overlays';
+import { MenuWhileOpen } from '../../components/menu_while_open';
+import { MenuItem, Snackbar } from '../../components/overlays';
 import { useAnnouncement, useFocusReturn } from '../../components/screen_reader';
 import { type PagerRoute, TabPager } from '../../components/tab_pager';
 import { TitleBar } from '../../components/title_bar';
@@ -106,31 +107,24 @@ export function Home() {
   return (
     <View style={styles.screen}>
       <TitleBar title={i18n('Zelvani')}>
-        {/* Mounted only while open, for the reasons given at the tabs' drop-downs. */}
-        {state._menuVisible ? (
-          <Menu
-            visible
-            onDismiss={() => state.setMenuVisible(false)}
-            anchor={menuButton}
-            overlayAccessibilityLabel={a11y('Close menu')}
-          >
-            <View accessibilityRole="menu">
-              {state._menuItems.map((label) => (
-                <MenuItem
-                  key={label}
-                  title={label}
-                  accessibilityLabel={label}
-                  onPress={() => {
-                    state.setMenuVisible(false);
-                    state._escolhaMenuiItem(label);
-                  }}
-                />
-              ))}
-            </View>
-          </Menu>
-        ) : (
-          <View ref={menuFocusReturn}>{menuButton}</View>
-        )}
+        <MenuWhileOpen
+          open={state._menuVisible}
+          onDismiss={() => state.setMenuVisible(false)}
+          anchor={menuButton}
+          anchorHolder={menuFocusReturn}
+        >
+          {state._menuItems.map((label) => (
+            <MenuItem
+              key={label}
+              title={label}
+              accessibilityLabel={label}
+              onPress={() => {
+                state.setMenuVisible(false);
+                state._escolhaMenuiItem(label);
+              }}
+            />
+          ))}
+        </MenuWhileOpen>
       </TitleBar>
       <TabPager
         style={styles.body}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+// What the home screen hands the tabs' pager, on phones (tab_pager.tsx) and in the browser
+// (tab_pager.web.tsx).
+
+export interface PagerRoute {
+  key: string;
+  title: string;
+}
+
+export interface TabPagerProps {
+  routes: PagerRoute[];
+  index: number;
+  onIndexChange: (index: number) => void;
+  swipeEnabled: boolean;
+  renderScene: (props: { route: PagerRoute }) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  tabBarStyle: StyleProp<ViewStyle>;
+  indicatorStyle: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+  labelColor: string;
+}
