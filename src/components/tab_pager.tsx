@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
@@ -10,7 +11,7 @@ export type { PagerRoute } from './tab_pager_types';
  * pager and follow a swipe; the browser build switches them by the tab bar alone
  * (tab_pager.web.tsx).
  */
-export function TabPager({
+export const TabPager = memo(function TabPager({
   routes,
   index,
   onIndexChange,
@@ -43,4 +44,4 @@ export function TabPager({
       commonOptions={{ labelStyle }}
     />
   );
-}
+});

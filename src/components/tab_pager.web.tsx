@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +13,7 @@ export type { PagerRoute } from './tab_pager_types';
  * is drawn as the tab view's own bar for tabs of equal width that fill the row (sizes, label,
  * indicator under the selected tab, tab roles and names).
  */
-export function TabPager({
+export const TabPager = memo(function TabPager({
   routes,
   index,
   onIndexChange,
@@ -63,7 +64,7 @@ export function TabPager({
       ) : null}
     </View>
   );
-}
+});
 
 /** As the tab view's bar: a click with a modifier key or another button than the main one is left to the browser. */
 function plainClick(event: GestureResponderEvent): boolean {

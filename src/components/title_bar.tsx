@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,13 @@ import { ColorsApp, ReadableColors } from '../resources/colors_app';
  * The Material small top app bar: 64 points high below the status bar, the title at the start in
  * white, the actions (`children`) at the end.
  */
-export function TitleBar({ title, children }: { title: string; children: ReactNode }) {
+export const TitleBar = memo(function TitleBar({
+  title,
+  children,
+}: {
+  title: string;
+  children: ReactNode;
+}) {
   const { top, left, right } = useSafeAreaInsets();
   return (
     <View
@@ -33,7 +39,7 @@ export function TitleBar({ title, children }: { title: string; children: ReactNo
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   outer: { backgroundColor: ReadableColors.azulEscuro },

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../components/app_text';
@@ -13,12 +13,13 @@ import { WaitingView } from '../../components/waiting_view';
 import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
 import { i18n } from '../../i18n_translations/home.i18n';
 import { Banner } from '../../platform/ads/banner';
+import type { AdEvent } from '../../platform/ads/types';
 import { ColorsApp, ReadableColors } from '../../resources/colors_app';
 import { useServices } from '../../services_context';
 import { useLocaleCode } from '../../translation_scope';
 import type { MessageArea } from '../message_area';
 import { TabHeatIndex } from '../tab_heatindex';
-import { useStateObject } from '../use_state_object';
+import { useOwnedStateObject, useStateObject } from '../use_state_object';
 import { HomeDialogView, TabWindChill } from './deferred_parts';
 import { _HomeState, bannerWidth, getBannerAdUnitId } from './state';
 import { MessageAreaState } from './state_messages';
@@ -30,7 +31,7 @@ const ROUTES = [
 
 type TabRoute = PagerRoute;
 
-function MessageAreaView({ area }: { area: MessageAreaState }) {
+const MessageAreaView = memo(function MessageAreaView({ area }: { area: MessageAreaState }) {
   useSyncExternalStore(area.subscribe, area.snapshot, area.snapshot);
   useAnnouncement(area.visible ? area.text : '', area.serial);
   // Before the first message there is nothing to draw.
@@ -48,7 +49,47 @@ function MessageAreaView({ area }: { area: MessageAreaState }) {
       </AppText>
     </Snackbar>
   );
-}
+});
+
+/** The menu button and, while open, its menu. */
+const HomeMenu = memo(function HomeMenu({
+  state,
+  open,
+  focusReturn,
+}: {
+  state: _HomeState;
+  open: boolean;
+  focusReturn: RefObject<View | null>;
+}) {
+  return (
+    <MenuWhileOpen
+      open={open}
+      onDismiss={() => state.setMenuVisible(false)}
+      anchor={
+        <IconButton
+          icon="dots-vertical"
+          color={ColorsApp.corBranca}
+          onPress={state.showMenu}
+          accessibilityLabel={a11y('Show menu')}
+          testID="menu-button"
+        />
+      }
+      anchorHolder={focusReturn}
+    >
+      {state._menuItems.map((label) => (
+        <MenuItem
+          key={label}
+          title={label}
+          accessibilityLabel={label}
+          onPress={() => {
+            state.setMenuVisible(false);
+            state._escolhaMenuiItem(label);
+          }}
+        />
+      ))}
+    </MenuWhileOpen>
+  );
+});
 
 function Scene({
   route,
@@ -67,17 +108,22 @@ function Scene({
   );
 }
 
-/** The one screen of the app: title bar with menu and tabs, the tab in view, the banner. */
+/**
+ * The one screen of the app: title bar with menu and tabs, the tab in view, the banner. Its
+ * parts are memoised with handlers made once, so that a redraw of the home screen (a banner
+ * report, the menu, a dialog) draws again only the parts whose props changed.
+ */
 export function Home() {
   const services = useServices();
-  useLocaleCode();
+  const localeCode = useLocaleCode();
   // Attached as it is made, so that the first draw already has its tab controller.
   const state = useStateObject(() => {
     const home = new _HomeState(services);
     home.attach();
     return home;
   });
-  const messages = useStateObject(() => new MessageAreaState());
+  // The message area draws itself (MessageAreaView): a message does not redraw the screen.
+  const messages = useOwnedStateObject(() => new MessageAreaState());
   const { width } = useWindowDimensions();
   useEffect(() => {
     if (!state._bannerReady) return;
@@ -87,57 +133,44 @@ export function Home() {
   }, [state._bannerReady]);
 
   const controller = state._tabController ?? { length: 2, index: 0 };
-  const routes: TabRoute[] = ROUTES.map((route) => ({
-    key: route.key,
-    title: i18n(route.titleKey),
-  }));
+  const routes: TabRoute[] = useMemo(
+    () => ROUTES.map((route) => ({ key: route.key, title: i18n(route.titleKey) })),
+    // The titles are looked up again when the language changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [localeCode],
+  );
   const focusedKey = routes[controller.index]?.key;
+  const bannerReady = state._bannerReady;
+  const renderScene = useCallback(
+    ({ route }: { route: TabRoute }) =>
+      // Only the tab in view exists: one that leaves is discarded and comes back afresh.
+      route.key === focusedKey ? (
+        <Scene route={route} state={state} messageArea={messages} />
+      ) : null,
+    // The scene shows the waiting view until the banner has reported.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [focusedKey, bannerReady, state, messages],
+  );
+  const selectTab = useCallback((index: number) => state.selectTab(index), [state]);
+  const onBannerEvent = useCallback((event: AdEvent) => state.handleEvent(event), [state]);
   // Back on the menu button once neither the menu nor a dialog it opened is showing.
   const menuFocusReturn = useFocusReturn(state._menuVisible || state._dialog !== null);
-  const menuButton = (
-    <IconButton
-      icon="dots-vertical"
-      color={ColorsApp.corBranca}
-      onPress={state.showMenu}
-      accessibilityLabel={a11y('Show menu')}
-      testID="menu-button"
-    />
+  const menuOpen = state._menuVisible;
+  const menu = useMemo(
+    () => <HomeMenu state={state} open={menuOpen} focusReturn={menuFocusReturn} />,
+    [state, menuOpen, menuFocusReturn],
   );
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={i18n('Zelvani')}>
-        <MenuWhileOpen
-          open={state._menuVisible}
-          onDismiss={() => state.setMenuVisible(false)}
-          anchor={menuButton}
-          anchorHolder={menuFocusReturn}
-        >
-          {state._menuItems.map((label) => (
-            <MenuItem
-              key={label}
-              title={label}
-              accessibilityLabel={label}
-              onPress={() => {
-                state.setMenuVisible(false);
-                state._escolhaMenuiItem(label);
-              }}
-            />
-          ))}
-        </MenuWhileOpen>
-      </TitleBar>
+      <TitleBar title={i18n('Zelvani')}>{menu}</TitleBar>
       <TabPager
         style={styles.body}
         routes={routes}
         index={controller.index}
-        onIndexChange={(index) => state.selectTab(index)}
-        swipeEnabled={state._bannerReady}
-        renderScene={({ route }) =>
-          // Only the tab in view exists: one that leaves is discarded and comes back afresh.
-          route.key === focusedKey ? (
-            <Scene route={route} state={state} messageArea={messages} />
-          ) : null
-        }
+        onIndexChange={selectTab}
+        swipeEnabled={bannerReady}
+        renderScene={renderScene}
         tabBarStyle={styles.tabBar}
         indicatorStyle={styles.indicator}
         labelStyle={styles.tabLabel}
@@ -147,7 +180,7 @@ export function Home() {
         unitId={getBannerAdUnitId(services.os)}
         width={bannerWidth(width)}
         personalizedAds
-        onEvent={(event) => state.handleEvent(event)}
+        onEvent={onBannerEvent}
       />
       <MessageAreaView area={messages} />
       {state._dialog ? (
