@@ -193,7 +193,8 @@ export const ResultRow = memo(function ResultRow({
   value: string;
   spokenValue?: string;
   red?: boolean;
-  testID: string;
+  /** Left out while the row waits hidden in a results block not yet shown. */
+  testID?: string;
 }) {
   return (
     <View
@@ -213,14 +214,21 @@ export const Gap = memo(function Gap({ size = 10 }: { size?: number }) {
   return <View style={{ height: size }} />;
 });
 
-export const MessageBlock = memo(function MessageBlock({ text }: { text: string }) {
-  useAnnouncement(text);
+export const MessageBlock = memo(function MessageBlock({
+  text,
+  hidden = false,
+}: {
+  text: string;
+  /** In a results block not yet shown: no test id, and nothing announced. */
+  hidden?: boolean;
+}) {
+  useAnnouncement(hidden ? '' : text);
   return (
     <View style={styles.messageBlock}>
       <View style={styles.thinLine} />
       <AppText
         style={[styles.resultText, styles.blueGrey, styles.justified]}
-        testID="result-message"
+        testID={hidden ? undefined : 'result-message'}
       >
         {text}
       </AppText>
@@ -238,6 +246,19 @@ export function Notice({ lines }: { lines: readonly string[] }) {
           {line}
         </AppText>
       ))}
+    </View>
+  );
+}
+
+/**
+ * The results block. It is there, hidden, before there are results, so that the first result
+ * only fills in texts and shows it; hidden, it takes no room, is left out for screen readers and
+ * carries no test id.
+ */
+export function ResultsBlock({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <View testID={shown ? 'results' : undefined} style={shown ? undefined : styles.hidden}>
+      {children}
     </View>
   );
 }
@@ -361,6 +382,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
+  hidden: { display: 'none' },
   resultRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   resultText: { fontSize: 16 },
   red: { color: ReadableColors.vermelhoEscuro },

@@ -15,6 +15,7 @@ import {
   NumberFieldRow,
   ResultRow,
   ResultsArea,
+  ResultsBlock,
 } from '../../components/tab_widgets';
 import { ColorsApp } from '../../resources/colors_app';
 import { useServices, useWeather } from '../../services_context';
@@ -92,6 +93,9 @@ function TabContent({ state, on }: { state: TabState; on: Handlers }) {
   const { tab, labels } = state;
   const auto = state._mode === 'Auto';
   const manual = state._mode === 'Manual';
+  const shown = state._showResults;
+  // The results block's rows are drawn, hidden, before the first result (ResultsBlock).
+  const id = (testID: string) => (shown ? testID : undefined);
   return (
     <>
       <Dropdown
@@ -148,48 +152,50 @@ function TabContent({ state, on }: { state: TabState; on: Handlers }) {
         </View>
       ) : null}
       <ResultsArea>
-        {state._showResults ? (
-          <View testID="results">
-            {auto ? (
-              <>
-                <ResultRow
-                  label={labels.location}
-                  value={state.locationText}
-                  testID="result-location"
-                />
-                <Gap />
-                <ResultRow
-                  label={labels.temperature}
-                  value={state.temperatureRow.text}
-                  spokenValue={state.temperatureRow.spoken}
-                  testID="result-temperature"
-                />
-                <Gap />
-                <ResultRow
-                  label={labels.second}
-                  value={state.secondRow.text}
-                  spokenValue={state.secondRow.spoken}
-                  testID={tab.second.resultTestID}
-                />
-                <Gap />
-              </>
-            ) : null}
-            {state._outOfRange ? (
+        <ResultsBlock shown={shown}>
+          {auto ? (
+            <>
+              <ResultRow
+                label={labels.location}
+                value={state.locationText}
+                testID={id('result-location')}
+              />
+              <Gap />
+              <ResultRow
+                label={labels.temperature}
+                value={state.temperatureRow.text}
+                spokenValue={state.temperatureRow.spoken}
+                testID={id('result-temperature')}
+              />
+              <Gap />
+              <ResultRow
+                label={labels.second}
+                value={state.secondRow.text}
+                spokenValue={state.secondRow.spoken}
+                testID={id(tab.second.resultTestID)}
+              />
+              <Gap />
+            </>
+          ) : null}
+          {state._outOfRange ? (
+            // A notice is announced as it appears, so it is drawn only when shown.
+            shown ? (
               <Notice lines={state.noticeLines} />
-            ) : (
-              <>
-                <ResultRow
-                  label={labels.index}
-                  value={state.indexRow.text}
-                  spokenValue={state.indexRow.spoken}
-                  red
-                  testID="result-index"
-                />
-                <MessageBlock text={state.messageText} />
-              </>
-            )}
-          </View>
-        ) : (
+            ) : null
+          ) : (
+            <>
+              <ResultRow
+                label={labels.index}
+                value={state.indexRow.text}
+                spokenValue={state.indexRow.spoken}
+                red
+                testID={id('result-index')}
+              />
+              <MessageBlock text={state.messageText} hidden={!shown} />
+            </>
+          )}
+        </ResultsBlock>
+        {shown ? null : (
           <>
             {manual ? <Gap /> : null}
             <HelpText text={state.helpText} />

@@ -1,5 +1,5 @@
 // What a tab's redraw draws again: only the parts that show the state, never the frame or the
-// scrolling column around them.
+// scrolling column around them; and the first result fills in rows that are already there.
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -36,19 +36,46 @@ async function letTimePass() {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+async function showManualTab(tab: string) {
+  const fakes = createFakeServices();
+  fakes.preferences.values.set('mode', 'Manual');
+  await render(<ApplicationFrame services={fakes} weather={fakeWeather(fakes)} />);
+  await fireEvent(screen.getByTestId('banner-ad'), 'adLoaded', { width: 392, height: 61 });
+  if (tab !== 'Heat Index') await fireEvent.press(screen.getByRole('tab', { name: tab }));
+  await settle();
+  await letTimePass();
+}
+
+test.each([
+  ['Heat Index', 'humidity-field', 'Heat Index:', ['32', '50'], '34.4°C'],
+  ['Wind Chill', 'wind-speed-field', 'Wind Chill:', ['-10', '20'], '-17.8°C'],
+])(
+  'in the %s tab the first result shows the rows drawn, hidden, before it',
+  async (tab, secondField, label, [temperature, second], index) => {
+    await showManualTab(tab);
+    const hidden = { includeHiddenElements: true };
+    const row = screen.getByText(label, hidden);
+    expect(screen.queryByText(label)).toBeNull();
+    expect(screen.queryByTestId('results')).toBeNull();
+    expect(screen.queryByTestId('result-index', hidden)).toBeNull();
+
+    await fireEvent.changeText(screen.getByTestId('temperature-field'), temperature!);
+    await fireEvent.changeText(screen.getByTestId(secondField), second!);
+    await fireEvent.press(screen.getByTestId('calculate-button'));
+    expect(screen.getByText(label)).toBe(row);
+    expect(screen.getByTestId('result-index')).toHaveTextContent(index);
+    expect(screen.getByTestId('result-message')).toBeOnTheScreen();
+    expect(screen.queryByTestId('help-text')).toBeNull();
+  },
+);
+
 test.each([
   ['Heat Index', 'humidity-field', ['32', '50'], '34.4°C', '37.1°C'],
   ['Wind Chill', 'wind-speed-field', ['-10', '20'], '-17.8°C', '-19.5°C'],
 ])(
   'in the %s tab, typing, Calculate, Calculate again and Reset leave frame and column undrawn',
   async (tab, secondField, [temperature, second], index, indexAgain) => {
-    const fakes = createFakeServices();
-    fakes.preferences.values.set('mode', 'Manual');
-    await render(<ApplicationFrame services={fakes} weather={fakeWeather(fakes)} />);
-    await fireEvent(screen.getByTestId('banner-ad'), 'adLoaded', { width: 392, height: 61 });
-    if (tab !== 'Heat Index') await fireEvent.press(screen.getByRole('tab', { name: tab }));
-    await settle();
-    await letTimePass();
+    await showManualTab(tab!);
     const before = { ...mockDraws };
 
     await fireEvent.changeText(screen.getByTestId('temperature-field'), temperature!);
