@@ -10,8 +10,9 @@
 //
 // (a) first screen: from navigation start to the frame that paints the heat index tab's help
 //     text (the template: its one text).
-// (b) first tap answered: as soon as (a) is reported, a click on the Mode drop-down; from
-//     navigation start to the frame that paints its menu (an entry visible). Whatever the first
+// (b) first tap answered: a click on the Mode drop-down in the animation frame right after the
+//     one that paints (a); from navigation start to the frame that paints its menu (an entry
+//     visible). Whatever the first
 //     screen left for later and the menu needs is paid here. Its budget is measured against the
 //     template's (a).
 // (c) Calculate → paint: a click on Calculate, dispatched at the start of an animation frame,
@@ -101,17 +102,24 @@ function instrumentPage() {
    * Resolves with the paint time of the first frame in which `shown()` holds. It is asked after
    * every change of the page (in the task that made it) and at every animation frame.
    */
-  const whenShown = (shown, { attributes = false } = {}) =>
+  const whenShown = (shown, { attributes = false, onShown } = {}) =>
     new Promise((resolve) => {
       let over = false;
-      const check = () => {
+      const check = (inFrame) => {
         if (over || !shown()) return false;
         over = true;
         observer.disconnect();
         markPaint().then(resolve);
+        // `afterPaint` runs its callback in the first animation frame after the one that paints
+        // what was shown: from a frame's callback that is the next frame, from a task the one after.
+        onShown?.((callback) =>
+          inFrame
+            ? requestAnimationFrame(callback)
+            : requestAnimationFrame(() => requestAnimationFrame(callback)),
+        );
         return true;
       };
-      const observer = new MutationObserver(check);
+      const observer = new MutationObserver(() => check(false));
       observer.observe(document, {
         childList: true,
         subtree: true,
@@ -119,9 +127,9 @@ function instrumentPage() {
         attributes,
       });
       const frame = () => {
-        if (!check()) requestAnimationFrame(frame);
+        if (!check(true)) requestAnimationFrame(frame);
       };
-      if (!check()) requestAnimationFrame(frame);
+      if (!check(false)) requestAnimationFrame(frame);
     });
 
   const visible = (element) => {
@@ -238,19 +246,32 @@ async function openThrottled(browser, origin, firstLoad, firstScreen, argument) 
 /** In the page: (a) the help text painted, then (b) a click on Mode as soon as that is known. */
 function appFirstScreen() {
   const bench = window.__bench;
+  let tappedAt = 0;
+  let menuShown;
+  // The tap comes in the frame right after the one that paints the help text.
+  const tap = () => {
+    menuShown = bench.whenShown(
+      () => [...document.querySelectorAll('[role="menuitem"]')].some((item) => bench.visible(item)),
+      { attributes: true },
+    );
+    tappedAt = performance.now();
+    bench.byTestId('mode-dropdown').click();
+  };
   bench
-    .whenShown(() => bench.visible(bench.byTestId('help-text')))
-    .then((firstText) => {
+    .whenShown(() => bench.visible(bench.byTestId('help-text')), {
+      onShown: (afterPaint) => afterPaint(tap),
+    })
+    .then(async (firstText) => {
       const scripts = bench.scriptsBefore(firstText);
-      const menuShown = bench.whenShown(
-        () =>
-          [...document.querySelectorAll('[role="menuitem"]')].some((item) => bench.visible(item)),
-        { attributes: true },
-      );
-      bench.byTestId('mode-dropdown').click();
-      menuShown.then((menu) => {
-        window.__firstScreen = { firstText, menu, scripts, fcp: bench.firstContentfulPaint() };
-      });
+      while (!menuShown) await new Promise((resolve) => setTimeout(resolve, 10));
+      const menu = await menuShown;
+      window.__firstScreen = {
+        firstText,
+        tap: tappedAt,
+        menu,
+        scripts,
+        fcp: bench.firstContentfulPaint(),
+      };
     });
 }
 
@@ -339,6 +360,7 @@ async function measureApp(browser, origin, firstLoad) {
     return {
       firstText: tenths(measured.firstText),
       fcp: tenths(measured.fcp),
+      tap: tenths(measured.tap),
       menu: tenths(measured.menu),
       calculate: tenths(calculate),
       calculateAgain: median(again),
