@@ -171,7 +171,7 @@ test.describe('entry filters', () => {
       typed: [
         ['12.345', '12.34'], // a third decimal is refused
         ['.5', '0.5'], // a lone point becomes 0.
-        ['1,5', '15'], // commas are removed
+        ['1,5', '1.5'], // a comma is the decimal point
         ['-3.25', '-3.25'], // a sign is allowed
         ['7..12', '7..1'], // only the first point counts: two characters of any kind after it
       ],
@@ -180,7 +180,8 @@ test.describe('entry filters', () => {
       field: 'humidity-field',
       typed: [
         ['-50', '50'], // no sign
-        ['1,2.3,45', '12.34'],
+        ['1,2.3,45', '1.2.'], // a comma counts as a point: two characters after the first
+        ['-1,25', '1.25'],
         ['.', '0.'],
         ['99.999', '99.99'],
       ],
