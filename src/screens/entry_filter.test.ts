@@ -162,9 +162,14 @@ describe('the number field chains', () => {
     },
   );
 
-  test('filterEdit puts the cursor at the end when the new selection is not known', () => {
-    expect(filterEdit(temperatureFormatters, '1', { start: 1, end: 1 }, '1-25')).toEqual({
-      text: '1-25',
+  test('filterEdit puts the cursor right after the edit when the new selection is not known', () => {
+    expect(filterEdit(temperatureFormatters, '15', { start: 1, end: 1 }, '1,5')).toEqual({
+      text: '1.5',
+      selection: { start: 2, end: 2 },
+    });
+    // Refused: the old text with the old selection.
+    expect(filterEdit(temperatureFormatters, '12.34', { start: 4, end: 4 }, '12.394')).toEqual({
+      text: '12.34',
       selection: { start: 4, end: 4 },
     });
   });

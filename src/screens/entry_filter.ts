@@ -107,15 +107,15 @@ export const nonNegativeFormatters: readonly TextInputFormatter[] = [
 
 /**
  * One edit of a text field through a chain: the text before and after the edit with their
- * selections (start and end offsets); a new selection that the field has not reported yet is
- * taken as a cursor at the end of the new text. Returns what the field is to show.
+ * selections (start and end offsets); a new selection that the field did not report is taken
+ * as a cursor right after the edit. Returns what the field is to show.
  */
 export function filterEdit(
   formatters: readonly TextInputFormatter[],
   oldText: string,
   oldSelection: TextRange,
   newText: string,
-  newSelection: TextRange = { start: newText.length, end: newText.length },
+  newSelection: TextRange = cursorAfterEdit(oldText, newText),
 ): { text: string; selection: TextRange } {
   const result = applyFormatters(
     formatters,

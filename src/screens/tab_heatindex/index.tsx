@@ -9,6 +9,7 @@ import { i18n } from '../../i18n_translations/tab_heatindex.i18n';
 import { floatNum, numberText } from '../../resources/number_text';
 import { useServices } from '../../services_context';
 import { useLocaleCode } from '../../translation_scope';
+import type { TextRange } from '../decimal_text_input_formatter';
 import type { MessageArea } from '../message_area';
 import {
   ButtonBar,
@@ -34,8 +35,12 @@ export function TabHeatIndex({ messageArea }: { messageArea: MessageArea }) {
   // Made once, so the memoised fields and buttons see the same handlers at each redraw.
   const on = useMemo(
     () => ({
-      temperature: (text: string) => state.editTemperature(text),
-      humidity: (text: string) => state.editHumidity(text),
+      temperature: (text: string, selection?: TextRange) => state.editTemperature(text, selection),
+      temperatureSelection: (selection: TextRange, text?: string) =>
+        state.selectField(state._temperatureField, selection, text),
+      humidity: (text: string, selection?: TextRange) => state.editHumidity(text, selection),
+      humiditySelection: (selection: TextRange, text?: string) =>
+        state.selectField(state._humidityField, selection, text),
       calculate: () => state.onCalculatePressed(),
       share: () => state.onSharePressed(),
       reset: () => state.onResetPressed(),
@@ -58,7 +63,9 @@ export function TabHeatIndex({ messageArea }: { messageArea: MessageArea }) {
               unit={celsius ? '°C' : '°F'}
               unitName={unitName}
               text={state._temperatureField.text}
-              onChange={on.temperature}
+              selection={state._temperatureField.selection}
+              onEdit={on.temperature}
+              onSelect={on.temperatureSelection}
               allowSign
               testID="temperature-field"
             />
@@ -68,7 +75,9 @@ export function TabHeatIndex({ messageArea }: { messageArea: MessageArea }) {
               unit="%"
               unitName={a11y('Percent')}
               text={state._humidityField.text}
-              onChange={on.humidity}
+              selection={state._humidityField.selection}
+              onEdit={on.humidity}
+              onSelect={on.humiditySelection}
               allowSign={false}
               testID="humidity-field"
             />

@@ -8,6 +8,7 @@ import {
 import { heatIndexFields, type HeatIndexFields, type WeatherAnswer } from '../../weather';
 import { nonNegativeFormatters, temperatureFormatters } from '../entry_filter';
 import type { MessageArea } from '../message_area';
+import type { TextRange } from '../decimal_text_input_formatter';
 import { EditableText } from '../tab_shared/editable_text';
 import {
   interstitialAdUnitFor,
@@ -65,13 +66,13 @@ export class _TabHeatIndexState extends TabState<HeatIndexFields> {
     this._heatIndex = null;
   }
 
-  editTemperature(text: string): void {
-    this._temperatureField.edit(text);
+  editTemperature(text: string, selection?: TextRange): void {
+    this._temperatureField.edit(text, selection);
     this.redraw();
   }
 
-  editHumidity(text: string): void {
-    this._humidityField.edit(text);
+  editHumidity(text: string, selection?: TextRange): void {
+    this._humidityField.edit(text, selection);
     this.redraw();
   }
 

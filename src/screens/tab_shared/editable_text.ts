@@ -20,8 +20,20 @@ export class EditableText {
     this.selection = result.selection;
   }
 
-  select(selection: TextRange): void {
-    this.selection = selection;
+  /**
+   * The field reports that its cursor or selection moved. A report made with a text other than
+   * the one held belongs to an edit that has not come through yet, and is not taken: the
+   * selection to go back to, should the filters refuse that edit, is the one before it.
+   * Returns whether the selection was taken.
+   */
+  select(selection: TextRange, reportedText?: string): boolean {
+    if (reportedText !== undefined && reportedText !== this.text) return false;
+    const clamp = (offset: number) => Math.max(0, Math.min(offset, this.text.length));
+    const start = clamp(Math.min(selection.start, selection.end));
+    const end = clamp(Math.max(selection.start, selection.end));
+    if (start === this.selection.start && end === this.selection.end) return false;
+    this.selection = { start, end };
+    return true;
   }
 
   clear(): void {

@@ -7,6 +7,7 @@ import { fill } from '../../i18n_translations/i18n';
 import { decodeWeather, WeatherAnswer, WeatherClient, type WeatherResponse } from '../../weather';
 import type { MessageArea } from '../message_area';
 import { StateObject } from '../state_object';
+import type { TextRange } from '../decimal_text_input_formatter';
 import { EditableText } from './editable_text';
 
 export type Scale = 'Celsius' | 'Fahrenheit';
@@ -288,6 +289,11 @@ export abstract class TabState<Fields> extends StateObject {
   editCity(text: string): void {
     this._cityField.edit(text);
     this.redraw();
+  }
+
+  /** A field's cursor or selection moved: kept, so the field shows it and its filters see it. */
+  selectField(field: EditableText, selection: TextRange, reportedText?: string): void {
+    if (field.select(selection, reportedText)) this.redraw();
   }
 
   /** The location icon: a lookup by the device's position. */

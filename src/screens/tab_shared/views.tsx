@@ -1,5 +1,6 @@
 import { memo, type ReactNode, useMemo, useState } from 'react';
 import {
+  type InputModeOptions,
   type KeyboardTypeOptions,
   Platform,
   Pressable,
@@ -15,6 +16,7 @@ import { Menu, MenuItem } from '../../components/overlays';
 import { useAnnouncement, useFocusReturn } from '../../components/screen_reader';
 import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
 import { ColorsApp, ReadableColors } from '../../resources/colors_app';
+import type { TextRange } from '../decimal_text_input_formatter';
 import { type Mode, MODES, type Scale, SCALES, type TabState } from './tab_state';
 
 // The rows, fields and buttons below are memoised: a tab redraws as a whole after each operation
@@ -73,8 +75,12 @@ function DropdownView<T extends string>({
               <MenuItem
                 key={entry}
                 title={entry}
+                // Each entry in a box 100 wide, right-aligned, size 16, as the chosen one shows.
+                contentStyle={styles.entryBox}
+                titleStyle={styles.entryText}
                 accessibilityLabel={entry}
                 accessibilityState={{ selected: entry === value }}
+                testID={`${testID}-${entry}`}
                 onPress={() => {
                   setOpen(false);
                   onPick(entry);
@@ -148,13 +154,34 @@ export const CityBlock = memo(function CityBlock({
   );
 });
 
+/**
+ * The keyboard of a number field. A temperature needs a minus sign and a point: on iOS only the
+ * numbers-and-punctuation keyboard has both, on Android the numeric keyboard allows a sign and a
+ * point. Humidity and wind speed take the decimal pad, which has no sign. React Native lets an
+ * `inputMode` win over `keyboardType`, so the phones get none. In a browser `inputMode` is the
+ * only hint: "decimal" (and "numeric") give phone browsers a pad without a minus (iOS has none
+ * at all), so the temperature field asks for the ordinary keyboard, whose digit layer has "-"
+ * and ".".
+ */
+export function numberKeyboard(allowSign: boolean): {
+  keyboardType: KeyboardTypeOptions;
+  inputMode?: InputModeOptions;
+} {
+  if (Platform.OS === 'web')
+    return { keyboardType: 'default', inputMode: allowSign ? 'text' : 'decimal' };
+  if (!allowSign) return { keyboardType: 'decimal-pad' };
+  return { keyboardType: Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric' };
+}
+
 /** One manual entry row: label, a narrow number field, its unit. */
 export const NumberFieldRow = memo(function NumberFieldRow({
   label,
   unit,
   unitName,
   text,
-  onChange,
+  selection,
+  onEdit,
+  onSelect,
   allowSign,
   testID,
 }: {
@@ -162,13 +189,15 @@ export const NumberFieldRow = memo(function NumberFieldRow({
   unit: string;
   unitName: string;
   text: string;
-  onChange: (text: string) => void;
+  /** Where the field's entry filters put the cursor; the field shows it. */
+  selection: TextRange;
+  /** An edit, with the selection the field reports with it, if any. */
+  onEdit: (text: string, selection?: TextRange) => void;
+  /** The cursor or selection moved; `text` is the text the field reported it with, if any. */
+  onSelect: (selection: TextRange, text?: string) => void;
   allowSign: boolean;
   testID: string;
 }) {
-  const keyboardType: KeyboardTypeOptions = allowSign
-    ? Platform.select({ ios: 'numbers-and-punctuation', default: 'numeric' })
-    : 'decimal-pad';
   return (
     <View style={styles.numberRow}>
       <Text style={styles.label}>{label}</Text>
@@ -176,9 +205,12 @@ export const NumberFieldRow = memo(function NumberFieldRow({
         <TextInput
           style={styles.numberInput}
           value={text}
-          onChangeText={onChange}
-          keyboardType={keyboardType}
-          inputMode="decimal"
+          selection={selection}
+          onChange={(event) => onEdit(event.nativeEvent.text, reportedSelection(event.nativeEvent))}
+          onSelectionChange={(event) =>
+            onSelect(event.nativeEvent.selection, reportedText(event.nativeEvent))
+          }
+          {...numberKeyboard(allowSign)}
           // The unit beside the field is hidden from screen readers; its name is read here.
           accessibilityLabel={`${label} ${unitName}`}
           testID={testID}
@@ -190,6 +222,20 @@ export const NumberFieldRow = memo(function NumberFieldRow({
     </View>
   );
 });
+
+// What a field reports with its events differs by platform: a change carries its selection on
+// the phones but not in the browser, a selection change carries its text on some only.
+function reportedSelection(event: object): TextRange | undefined {
+  const { selection } = event as { selection?: Partial<TextRange> };
+  return typeof selection?.start === 'number' && typeof selection.end === 'number'
+    ? { start: selection.start, end: selection.end }
+    : undefined;
+}
+
+function reportedText(event: object): string | undefined {
+  const { text } = event as { text?: unknown };
+  return typeof text === 'string' ? text : undefined;
+}
 
 /** A result row: label at the start, value at the end. */
 export const ResultRow = memo(function ResultRow({
@@ -219,14 +265,21 @@ export const ResultRow = memo(function ResultRow({
   );
 });
 
-export const Gap = memo(function Gap({ size = 10 }: { size?: number }) {
-  return <View style={{ height: size }} />;
+export const Gap = memo(function Gap({ size = 10, testID }: { size?: number; testID?: string }) {
+  return <View style={{ height: size }} testID={testID} />;
 });
 
-export const MessageBlock = memo(function MessageBlock({ text }: { text: string }) {
+/** The message between two thin lines; `gapAbove` false where the tab draws its own gap. */
+export const MessageBlock = memo(function MessageBlock({
+  text,
+  gapAbove = true,
+}: {
+  text: string;
+  gapAbove?: boolean;
+}) {
   useAnnouncement(text);
   return (
-    <View style={styles.messageBlock}>
+    <View style={gapAbove ? styles.messageBlock : null}>
       <View style={styles.thinLine} />
       <Text style={[styles.resultText, styles.blueGrey, styles.justified]} testID="result-message">
         {text}
@@ -354,6 +407,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 16 },
   dropdownButton: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   dropdownValue: { width: 100, textAlign: 'right', fontSize: 16 },
+  entryBox: { width: 100, minWidth: 100, maxWidth: 100, marginLeft: 0 },
+  entryText: { fontSize: 16, textAlign: 'right' },
   divider: { height: 1, backgroundColor: '#BDBDBD', alignSelf: 'stretch', marginHorizontal: 20 },
   band: {
     alignSelf: 'stretch',

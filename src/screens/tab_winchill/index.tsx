@@ -9,6 +9,7 @@ import { i18n } from '../../i18n_translations/tab_windchill.i18n';
 import { floatNum, numberText } from '../../resources/number_text';
 import { useServices } from '../../services_context';
 import { useLocaleCode } from '../../translation_scope';
+import type { TextRange } from '../decimal_text_input_formatter';
 import type { MessageArea } from '../message_area';
 import {
   ButtonBar,
@@ -34,8 +35,12 @@ export function TabWindChill({ messageArea }: { messageArea: MessageArea }) {
   // Made once, so the memoised fields and buttons see the same handlers at each redraw.
   const on = useMemo(
     () => ({
-      temperature: (text: string) => state.editTemperature(text),
-      windSpeed: (text: string) => state.editWindSpeed(text),
+      temperature: (text: string, selection?: TextRange) => state.editTemperature(text, selection),
+      temperatureSelection: (selection: TextRange, text?: string) =>
+        state.selectField(state._temperatureField, selection, text),
+      windSpeed: (text: string, selection?: TextRange) => state.editWindSpeed(text, selection),
+      windSpeedSelection: (selection: TextRange, text?: string) =>
+        state.selectField(state._windSpeedField, selection, text),
       calculate: () => state.onCalculatePressed(),
       share: () => state.onSharePressed(),
       reset: () => state.onResetPressed(),
@@ -66,7 +71,9 @@ export function TabWindChill({ messageArea }: { messageArea: MessageArea }) {
               unit={celsius ? '°C' : '°F'}
               unitName={degrees}
               text={state._temperatureField.text}
-              onChange={on.temperature}
+              selection={state._temperatureField.selection}
+              onEdit={on.temperature}
+              onSelect={on.temperatureSelection}
               allowSign
               testID="temperature-field"
             />
@@ -76,7 +83,9 @@ export function TabWindChill({ messageArea }: { messageArea: MessageArea }) {
               unit={speedUnit}
               unitName={speedName}
               text={state._windSpeedField.text}
-              onChange={on.windSpeed}
+              selection={state._windSpeedField.selection}
+              onEdit={on.windSpeed}
+              onSelect={on.windSpeedSelection}
               allowSign={false}
               testID="wind-speed-field"
             />
@@ -112,18 +121,20 @@ export function TabWindChill({ messageArea }: { messageArea: MessageArea }) {
               {state._outOfRange ? (
                 <Notice lines={[state._rangeNotice]} />
               ) : (
-                <>
-                  <ResultRow
-                    label={i18n('Wind Chill:')}
-                    value={state.indexText()}
-                    spokenValue={
-                      state._windChill === null ? '' : `${numberText(state._windChill)} ${degrees}`
-                    }
-                    red
-                    testID="result-index"
-                  />
-                  <MessageBlock text={i18n(state._message ?? '')} />
-                </>
+                <ResultRow
+                  label={i18n('Wind Chill:')}
+                  value={state.indexText()}
+                  spokenValue={
+                    state._windChill === null ? '' : `${numberText(state._windChill)} ${degrees}`
+                  }
+                  red
+                  testID="result-index"
+                />
+              )}
+              {/* Below the value or the notice alike. */}
+              <Gap testID="result-gap" />
+              {state._outOfRange ? null : (
+                <MessageBlock text={i18n(state._message ?? '')} gapAbove={false} />
               )}
             </View>
           ) : (

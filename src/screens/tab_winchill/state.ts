@@ -8,6 +8,7 @@ import {
 import { type WeatherAnswer, windChillFields, type WindChillFields } from '../../weather';
 import { nonNegativeFormatters, temperatureFormatters } from '../entry_filter';
 import type { MessageArea } from '../message_area';
+import type { TextRange } from '../decimal_text_input_formatter';
 import { EditableText } from '../tab_shared/editable_text';
 import {
   interstitialAdUnitFor,
@@ -87,13 +88,13 @@ export class _TabWindChillState extends TabState<WindChillFields> {
     this._windChill = null;
   }
 
-  editTemperature(text: string): void {
-    this._temperatureField.edit(text);
+  editTemperature(text: string, selection?: TextRange): void {
+    this._temperatureField.edit(text, selection);
     this.redraw();
   }
 
-  editWindSpeed(text: string): void {
-    this._windSpeedField.edit(text);
+  editWindSpeed(text: string, selection?: TextRange): void {
+    this._windSpeedField.edit(text, selection);
     this.redraw();
   }
 
