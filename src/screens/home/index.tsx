@@ -181,7 +181,7 @@ export function Home() {
         renderScene={({ route }) =>
           // Only the tabs in view exist: one that leaves is discarded once out of view, and
           // one that comes in is created afresh.
-          state._tabsDrawn.includes(routes.indexOf(route)) ? (
+          state._tabsDrawn.includes(ROUTES.findIndex(({ key }) => key === route.key)) ? (
             <Scene route={route} state={state} messageArea={messages} />
           ) : null
         }
