@@ -158,12 +158,12 @@ export const CityBlock = memo(function CityBlock({
  * The keyboard of a number field. A temperature needs a minus sign and a point: on iOS only the
  * numbers-and-punctuation keyboard has both, on Android the numeric keyboard allows a sign and a
  * point. Humidity and wind speed take the decimal pad, which has no sign. React Native lets an
- * `inputMode` win over `keyboardType`, so the phones get none. In a browser `inputMode` is the
+ * `inputMode` win over `keyboardType`, so the phones get no `inputMode`. In a browser it is the
  * only hint: "decimal" (and "numeric") give phone browsers a pad without a minus (iOS has none
  * at all), so the temperature field asks for the ordinary keyboard, whose digit layer has "-"
  * and ".".
  */
-export function numberKeyboard(allowSign: boolean): {
+function numberKeyboard(allowSign: boolean): {
   keyboardType: KeyboardTypeOptions;
   inputMode?: InputModeOptions;
 } {
@@ -224,7 +224,7 @@ export const NumberFieldRow = memo(function NumberFieldRow({
 });
 
 // What a field reports with its events differs by platform: a change carries its selection on
-// the phones but not in the browser, a selection change carries its text on some only.
+// iOS but not on Android or in the browser; a selection change carries its text on some only.
 function reportedSelection(event: object): TextRange | undefined {
   const { selection } = event as { selection?: Partial<TextRange> };
   return typeof selection?.start === 'number' && typeof selection.end === 'number'
