@@ -3,11 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, Platform, StyleSheet, useColorScheme } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { over, parseColour, type Rgba } from './colour_contrast';
 import { ApplicationFrame } from '../src/main';
-import { createFakeServices, type FakeServices, settle } from '../src/platform/fake_services';
+import {
+  createFakeServices,
+  type FakeServices,
+  fakeWeather,
+  settle,
+} from '../src/platform/fake_services';
 import { FakeLocale } from '../src/platform/locale/fake';
 import { ColorsApp } from '../src/resources/colors_app';
-import { over, parseColour, type Rgba } from './colour_contrast';
 
 /** Services as on the phone the test runs as. */
 export function phoneServices(
@@ -28,7 +33,7 @@ export function systemScheme(scheme: 'light' | 'dark'): void {
 
 /** The whole app on the fakes, past the waiting view: the banner has loaded. */
 export async function renderApp(fakes: FakeServices = phoneServices()): Promise<FakeServices> {
-  await render(<ApplicationFrame services={fakes} />);
+  await render(<ApplicationFrame services={fakes} weather={fakeWeather(fakes)} />);
   await fireEvent(screen.getByTestId('banner-ad'), 'adLoaded', { width: 392, height: 61 });
   await act(settle);
   return fakes;

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
-import { DefaultTheme, PaperProvider, ThemeProvider, useTheme } from 'react-native-paper';
 import { Dimensions, Platform } from 'react-native';
+import { DefaultTheme, PaperProvider, ThemeProvider, useTheme } from 'react-native-paper';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from './components/icons';
@@ -12,8 +12,10 @@ import { defaultServices } from './platform/default_services';
 import type { Services } from './platform/services';
 import { Home } from './screens/home';
 import { ServicesProvider } from './services_context';
+import { weatherServiceHost, weatherServiceKey } from './settings';
 import { startUp } from './startup';
 import { TranslationScope } from './translation_scope';
+import { WeatherClient } from './weather';
 
 const paperSettings = {
   icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
@@ -47,13 +49,19 @@ function LightAppearance({ children }: { children: ReactNode }) {
 }
 
 /** The application frame: the light appearance, white status bar icons on the title bar's blue; the translation scope, Home. */
-export function ApplicationFrame({ services }: { services: Services }) {
+export function ApplicationFrame({
+  services,
+  weather,
+}: {
+  services: Services;
+  weather: WeatherClient;
+}) {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
       <PaperProvider settings={paperSettings}>
         <LightAppearance>
           <StatusBar style="light" />
-          <ServicesProvider value={services}>
+          <ServicesProvider services={services} weather={weather}>
             <TranslationScope source={services.locale}>
               <Home />
             </TranslationScope>
@@ -66,9 +74,17 @@ export function ApplicationFrame({ services }: { services: Services }) {
 
 const gate = new FrameGate();
 
+/** The weather client, with the service's host and key from the settings. */
+const weather = new WeatherClient({
+  http: defaultServices.http,
+  position: defaultServices.position,
+  host: weatherServiceHost,
+  key: weatherServiceKey,
+});
+
 function Root() {
   const open = useSyncExternalStore(gate.subscribe, gate.isOpen, gate.isOpen);
-  return open ? <ApplicationFrame services={defaultServices} /> : null;
+  return open ? <ApplicationFrame services={defaultServices} weather={weather} /> : null;
 }
 
 /** Entry point: the root is registered at once (the platform requires it) and stays empty until start-up lets the frame show. */

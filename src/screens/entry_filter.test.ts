@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 
-import { parseDecimal } from '../resources/number_text';
 import {
   EMPTY_COMPOSING,
   type TextEditingValue,
@@ -16,6 +15,7 @@ import {
   nonNegativeFormatters,
   temperatureFormatters,
 } from './entry_filter';
+import { parseDecimal } from '../resources/number_text';
 
 function value(
   text: string,

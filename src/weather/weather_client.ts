@@ -1,6 +1,9 @@
-import type { DebugLog } from '../platform/debug_log/types';
-import type { HttpClient } from '../platform/http/types';
-import type { PositionResult, PositionService } from '../platform/position/types';
+import {
+  type AnswerFieldName,
+  type AnswerFields,
+  decodeWeather,
+  readFields,
+} from './weather_answer';
 import {
   cityRequestUrl,
   type OriginResult,
@@ -8,18 +11,25 @@ import {
   redactUrl,
   resolveServiceOrigin,
 } from './weather_request';
+import type { HttpClient } from '../platform/http/types';
+import type { PositionResult, PositionService } from '../platform/position/types';
 
-export type WeatherResponse =
-  | { kind: 'ok'; body: Uint8Array }
+/** A lookup by the typed city name, or by a position fix. */
+export type WeatherRequest = { city: string } | { latitude: number; longitude: number };
+
+/**
+ * How a lookup ended. `failed` carries the line for the debug log (the key hidden); `answered`
+ * says the service did answer 200 and only its body was unusable, which the tabs still count
+ * as an answer (its analytics event and interstitial chance come before the body is read).
+ */
+export type LookupResult<K extends AnswerFieldName> =
+  | { kind: 'ok'; fields: Pick<AnswerFields, K> }
   | { kind: 'not-found' }
-  | { kind: 'service-error'; status: number }
-  | { kind: 'transport-failure'; error: string }
-  | { kind: 'refused-host'; reason: string };
+  | { kind: 'failed'; reason: string; answered: boolean };
 
 export type WeatherClientOptions = {
   http: HttpClient;
   position: PositionService;
-  debugLog: DebugLog;
   /** The `weatherServiceHost` setting. */
   host: string;
   /** The `weatherServiceKey` setting; null when none is configured. */
@@ -29,21 +39,19 @@ export type WeatherClientOptions = {
 export const POSITION_TIMEOUT_MS = 15000;
 
 /**
- * The steps of a weather lookup that both tabs share: the position fix, the request and the
- * status check. It keeps nothing between lookups. Every failure that the user is not told
- * about is written to the debug log here, with the key hidden.
+ * The weather lookup both tabs use: the position fix, and one call that requests, classes the
+ * status, decodes the body and reads the fields a tab asks for. It keeps nothing between
+ * lookups and reports failures as values, for the tab to log.
  */
 export class WeatherClient {
   private readonly http: HttpClient;
   private readonly position: PositionService;
-  private readonly debugLog: DebugLog;
   private readonly origin: OriginResult;
   private readonly key: string | null;
 
-  constructor({ http, position, debugLog, host, key }: WeatherClientOptions) {
+  constructor({ http, position, host, key }: WeatherClientOptions) {
     this.http = http;
     this.position = position;
-    this.debugLog = debugLog;
     this.origin = resolveServiceOrigin(host);
     this.key = key;
   }
@@ -52,20 +60,18 @@ export class WeatherClient {
     return this.position.currentPosition({ highAccuracy: true, timeoutMs: POSITION_TIMEOUT_MS });
   }
 
-  requestByCity(name: string): Promise<WeatherResponse> {
-    return this.request((origin) => cityRequestUrl(origin, name, this.key));
-  }
-
-  requestByPosition(latitude: number, longitude: number): Promise<WeatherResponse> {
-    return this.request((origin) => positionRequestUrl(origin, latitude, longitude, this.key));
-  }
-
-  private async request(buildUrl: (origin: string) => string): Promise<WeatherResponse> {
+  /** The request goes out before this returns; the fields are read in the order of `names`. */
+  async lookup<K extends AnswerFieldName>(
+    request: WeatherRequest,
+    names: readonly K[],
+  ): Promise<LookupResult<K>> {
     if (this.origin.kind === 'refused') {
-      this.debugLog.log(`Servidor do clima recusado: ${this.origin.reason}`);
-      return { kind: 'refused-host', reason: this.origin.reason };
+      return failed(`Servidor do clima recusado: ${this.origin.reason}`);
     }
-    const url = buildUrl(this.origin.origin);
+    const url =
+      'city' in request
+        ? cityRequestUrl(this.origin.origin, request.city, this.key)
+        : positionRequestUrl(this.origin.origin, request.latitude, request.longitude, this.key);
     let result;
     try {
       result = await this.http.get(url);
@@ -74,14 +80,17 @@ export class WeatherClient {
       result = { kind: 'transport-failure' as const, error: String(error) };
     }
     if (result.kind === 'transport-failure') {
-      const error = this.hideKey(result.error);
-      this.debugLog.log(`Falha na requisição ${redactUrl(url)}: ${error}`);
-      return { kind: 'transport-failure', error };
+      return failed(`Falha na requisição ${redactUrl(url)}: ${this.hideKey(result.error)}`);
     }
-    if (result.status === 200) return { kind: 'ok', body: result.body };
     if (result.status === 404) return { kind: 'not-found' };
-    this.debugLog.log(`Erro ao carregar os dados: status ${result.status} de ${redactUrl(url)}`);
-    return { kind: 'service-error', status: result.status };
+    if (result.status !== 200) {
+      return failed(`Erro ao carregar os dados: status ${result.status} de ${redactUrl(url)}`);
+    }
+    const decoded = decodeWeather(result.body);
+    if (decoded.kind === 'failed') return failed(decoded.error, true);
+    const read = readFields(decoded.answer, names);
+    if (read.kind === 'failed') return failed(`Resposta incompleta: ${read.error}`, true);
+    return { kind: 'ok', fields: read.fields };
   }
 
   /** An HTTP client's error text may quote the URL; the key must never reach the log. */
@@ -89,4 +98,11 @@ export class WeatherClient {
     const redacted = redactUrl(text);
     return this.key === null || this.key === '' ? redacted : redacted.split(this.key).join('***');
   }
+}
+
+function failed(
+  reason: string,
+  answered = false,
+): { kind: 'failed'; reason: string; answered: boolean } {
+  return { kind: 'failed', reason, answered };
 }

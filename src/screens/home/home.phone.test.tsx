@@ -13,17 +13,6 @@ import {
 import { setLocaleCode } from '../../i18n_translations/i18n';
 import { settle } from '../../platform/fake_services';
 
-// The icon font needs expo-asset, which Jest cannot resolve from expo-font; a named box stands in.
-jest.mock('../../components/icons', () => {
-  const { View } = jest.requireActual('react-native');
-  return { AppIcon: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
-});
-// Under Jest no native side reports the safe area, so the provider would draw nothing.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

@@ -16,17 +16,6 @@ import { setLocaleCode } from '../../i18n_translations/i18n';
 // phone's would (the keyboard that `inputMode` or `keyboardType` comes to, text, selection).
 jest.unmock('react-native/Libraries/Components/TextInput/TextInput');
 
-// The icon font needs expo-asset, which Jest cannot resolve from expo-font; a named box stands in.
-jest.mock('../../components/icons', () => {
-  const { View } = jest.requireActual('react-native');
-  return { AppIcon: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
-});
-// Under Jest no native side reports the safe area, so the provider would draw nothing.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -140,6 +129,7 @@ describe('typing and pasting through the field', () => {
   const nativeView = (field: TestInstance): string => field.props.testID;
 
   beforeEach(() => {
+    cursors.clear();
     jest
       .spyOn(androidTextInputCommands, 'setTextAndSelection')
       .mockImplementation((ref, _count, _text, start, end) => {
@@ -148,9 +138,13 @@ describe('typing and pasting through the field', () => {
       });
   });
 
-  /** The selection the field's native view shows. */
+  /**
+   * The selection the field's native view shows: the app's, where it gives one (a prop on
+   * iOS), else where the user's edits and the app's commands left it.
+   */
   function nativeSelection(field: TestInstance): Range | undefined {
-    return Platform.OS === 'ios' ? field.props.selection : cursors.get(nativeView(field));
+    const given = Platform.OS === 'ios' ? (field.props.selection as Range | null) : null;
+    return given ?? cursors.get(nativeView(field));
   }
 
   /**
@@ -227,6 +221,16 @@ describe('typing and pasting through the field', () => {
     });
   });
 
+  test('keys taken as typed leave the cursor to the field: the app sends it none', async () => {
+    await openTab('Heat Index');
+    await typeKeys(nativeField('temperature-field'), '-12.5');
+    await moveCursor(nativeField('temperature-field'), 1);
+    await typeAtCursor(nativeField('temperature-field'), '1');
+    expect(nativeField('temperature-field').props.text).toBe('-112.5');
+    expect(nativeField('temperature-field').props.selection ?? null).toBeNull();
+    expect(androidTextInputCommands.setTextAndSelection).not.toHaveBeenCalled();
+  });
+
   test('a refused third decimal in the middle leaves the cursor where it was', async () => {
     await openTab('Heat Index');
     const field = nativeField('temperature-field');
@@ -244,6 +248,8 @@ describe('typing and pasting through the field', () => {
     ['125', 2, ',', '12.5', 3],
     ['2.5', 0, '-', '-2.5', 1],
     ['12.3', 1, '5', '152.3', 2],
+    // Taken as typed, the field keeps its own cursor, even where the text alone cannot tell it.
+    ['55', 1, '5', '555', 2],
   ])(
     '%p with the cursor at %p: %p typed shows %p, the cursor at %p',
     async (start, at, key, text, after) => {
@@ -323,9 +329,9 @@ describe('layout', () => {
     await openTab('Heat Index');
     await fireEvent.press(screen.getByTestId('mode-dropdown'));
     await letTimePass();
-    for (const entry of ['Auto', 'Manual']) {
-      const title = screen.getByTestId(`mode-dropdown-${entry}-title`);
-      expect(title).toHaveTextContent(entry);
+    const titles = screen.getAllByTestId('menu-item-title');
+    expect(titles.map((title) => title.children.join(''))).toEqual(['Auto', 'Manual']);
+    for (const title of titles) {
       expect(title).toHaveStyle({ fontSize: 16, textAlign: 'right' });
       expect(title.parent).toHaveStyle({ width: 100 });
     }
