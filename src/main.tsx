@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
 import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
@@ -15,7 +16,10 @@ import { startUp } from './startup';
 import { TranslationScope } from './translation_scope';
 import { WeatherClient } from './weather';
 
-/** The application frame: the safe area, the UI kit's overlay layer in its default appearance, the translation scope, Home. */
+/**
+ * The application frame: the safe area, the UI kit's overlay layer in the app's one (light)
+ * appearance, white status bar icons on the title bar's blue, the translation scope, Home.
+ */
 export function ApplicationFrame({
   services,
   weather,
@@ -26,6 +30,7 @@ export function ApplicationFrame({
   return (
     <SafeAreaRoot>
       <PaperHost>
+        <StatusBar style="light" />
         <ServicesProvider services={services} weather={weather}>
           <TranslationScope source={services.locale}>
             <Home />

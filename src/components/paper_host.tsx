@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { type ReactNode, useMemo } from 'react';
+import { DefaultTheme, PaperProvider, ThemeProvider, useTheme } from 'react-native-paper';
 
 import { AppIcon, type AppIconName } from './icons';
 
@@ -10,10 +10,27 @@ const paperSettings = {
 };
 
 /**
+ * The app has one appearance, the light one its colours are chosen for (white and pale blue
+ * bands, white dialogs), whatever the system's light or dark mode: Paper's dark theme would turn
+ * every text without a colour of its own near-white on them. Paper without a theme of ours
+ * follows the system and the reduced-motion setting; the light theme here keeps the second.
+ * (`DefaultTheme` is Paper's light theme, under a name its import rewriting knows.)
+ */
+function LightAppearance({ children }: { children: ReactNode }) {
+  const { animation } = useTheme();
+  const theme = useMemo(() => ({ ...DefaultTheme, animation }), [animation]);
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+/**
  * Where the UI kit's menus, dialogs and short message are drawn, above everything else: on
- * phones Paper's provider with its default appearance and the app's icons (all code is in one
+ * phones Paper's provider in the light appearance, with the app's icons (all code is in one
  * bundle there); the browser build keeps Paper out of its first bundle (paper_host.web.tsx).
  */
 export function PaperHost({ children }: { children: ReactNode }) {
-  return <PaperProvider settings={paperSettings}>{children}</PaperProvider>;
+  return (
+    <PaperProvider settings={paperSettings}>
+      <LightAppearance>{children}</LightAppearance>
+    </PaperProvider>
+  );
 }

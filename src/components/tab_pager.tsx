@@ -16,6 +16,8 @@ export const TabPager = memo(function TabPager({
   index,
   onIndexChange,
   swipeEnabled,
+  onSwipeStart,
+  onSwipeEnd,
   renderScene,
   style,
   tabBarStyle,
@@ -30,6 +32,8 @@ export const TabPager = memo(function TabPager({
       navigationState={{ index, routes }}
       onIndexChange={onIndexChange}
       swipeEnabled={swipeEnabled}
+      onSwipeStart={onSwipeStart}
+      onSwipeEnd={onSwipeEnd}
       initialLayout={{ width }}
       renderScene={renderScene}
       renderTabBar={(props) => (

@@ -14,6 +14,9 @@ export interface TabPagerProps {
   index: number;
   onIndexChange: (index: number) => void;
   swipeEnabled: boolean;
+  /** A swipe between the pages has begun, and they have come to rest after it (phones). */
+  onSwipeStart: () => void;
+  onSwipeEnd: () => void;
   renderScene: (props: { route: PagerRoute }) => ReactNode;
   style?: StyleProp<ViewStyle>;
   tabBarStyle: StyleProp<ViewStyle>;

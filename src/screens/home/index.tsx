@@ -139,19 +139,27 @@ export function Home() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [localeCode],
   );
-  const focusedKey = routes[controller.index]?.key;
+  const tabsDrawn = state._tabsDrawn;
   const bannerReady = state._bannerReady;
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) =>
-      // Only the tab in view exists: one that leaves is discarded and comes back afresh.
-      route.key === focusedKey ? (
+      // Only the tabs in view exist: one that leaves is discarded once out of view, and one that
+      // comes in is created afresh.
+      tabsDrawn.includes(ROUTES.findIndex(({ key }) => key === route.key)) ? (
         <Scene route={route} state={state} messageArea={messages} />
       ) : null,
     // The scene shows the waiting view until the banner has reported.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [focusedKey, bannerReady, state, messages],
+    [tabsDrawn, bannerReady, state, messages],
   );
   const selectTab = useCallback((index: number) => state.selectTab(index), [state]);
+  const swipeStarted = useCallback(() => state.swipeStarted(), [state]);
+  // On the phones the swipe ends when the pages have come to rest. The selection a swipe makes
+  // may be reported in the same moment, so the rest is taken a frame later.
+  const swipeEnded = useCallback(
+    () => requestAnimationFrame(() => state.tabViewSettled()),
+    [state],
+  );
   const onBannerEvent = useCallback((event: AdEvent) => state.handleEvent(event), [state]);
   // Back on the menu button once neither the menu nor a dialog it opened is showing.
   const menuFocusReturn = useFocusReturn(state._menuVisible || state._dialog !== null);
@@ -170,6 +178,8 @@ export function Home() {
         index={controller.index}
         onIndexChange={selectTab}
         swipeEnabled={bannerReady}
+        onSwipeStart={swipeStarted}
+        onSwipeEnd={swipeEnded}
         renderScene={renderScene}
         tabBarStyle={styles.tabBar}
         indicatorStyle={styles.indicator}

@@ -21,6 +21,7 @@ import { ColorsApp } from '../../resources/colors_app';
 import { useServices, useWeather } from '../../services_context';
 import { useLocaleCode } from '../../translation_scope';
 import type { WeatherClient } from '../../weather';
+import type { TextRange } from '../decimal_text_input_formatter';
 import type { MessageArea } from '../message_area';
 import { useOwnedStateObject, useRedraws } from '../use_state_object';
 import { type Mode, MODES, type Scale, SCALES, type TabServices, type TabState } from './tab_state';
@@ -43,8 +44,12 @@ function handlersOf(state: TabState) {
     editCity: (text: string) => state.editCity(text),
     location: () => state.onLocationPressed(),
     send: () => state.onSendPressed(),
-    temperature: (text: string) => state.editTemperature(text),
-    second: (text: string) => state.editSecond(text),
+    temperature: (text: string, selection?: TextRange) => state.editTemperature(text, selection),
+    temperatureSelection: (selection: TextRange, text?: string) =>
+      state.selectField(state._temperatureField, selection, text),
+    second: (text: string, selection?: TextRange) => state.editSecond(text, selection),
+    secondSelection: (selection: TextRange, text?: string) =>
+      state.selectField(state.secondField, selection, text),
     calculate: () => state.onCalculatePressed(),
     share: () => state.onSharePressed(),
     reset: () => state.onResetPressed(),
@@ -135,7 +140,9 @@ function TabContent({ state, on }: { state: TabState; on: Handlers }) {
             unit={state.temperatureUnit.text}
             unitName={state.temperatureUnit.spoken}
             text={state._temperatureField.text}
-            onChange={on.temperature}
+            selection={state._temperatureField.selectionToShow}
+            onEdit={on.temperature}
+            onSelect={on.temperatureSelection}
             allowSign
             testID="temperature-field"
           />
@@ -145,7 +152,9 @@ function TabContent({ state, on }: { state: TabState; on: Handlers }) {
             unit={state.secondUnit.text}
             unitName={state.secondUnit.spoken}
             text={state.secondField.text}
-            onChange={on.second}
+            selection={state.secondField.selectionToShow}
+            onEdit={on.second}
+            onSelect={on.secondSelection}
             allowSign={false}
             testID={tab.second.fieldTestID}
           />
@@ -183,17 +192,17 @@ function TabContent({ state, on }: { state: TabState; on: Handlers }) {
               <Notice lines={state.noticeLines} />
             ) : null
           ) : (
-            <>
-              <ResultRow
-                label={labels.index}
-                value={state.indexRow.text}
-                spokenValue={state.indexRow.spoken}
-                red
-                testID={id('result-index')}
-              />
-              <MessageBlock text={state.messageText} hidden={!shown} />
-            </>
+            <ResultRow
+              label={labels.index}
+              value={state.indexRow.text}
+              spokenValue={state.indexRow.spoken}
+              red
+              testID={id('result-index')}
+            />
           )}
+          {/* Below the value or the notice alike. */}
+          <Gap testID={id('result-gap')} />
+          {state._outOfRange ? null : <MessageBlock text={state.messageText} hidden={!shown} />}
         </ResultsBlock>
         {shown ? null : (
           <>
