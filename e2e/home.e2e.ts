@@ -147,9 +147,11 @@ test.describe('tab host', () => {
     await expect(page.getByTestId('tab-wind-chill')).toHaveCount(0);
   });
 
-  test('while the tabs are swiped both are drawn; the one left goes once the view rests', async ({
-    page,
-  }) => {
+  // The browser build has no pager between the tabs (a drag has nothing to move, and the pager
+  // would cost the first load more than the whole size budget allows): a tab is chosen in the tab
+  // bar. Swiping, with both tabs drawn while the pages move, is the phones' and is tested under
+  // their presets (home.phone.test.tsx).
+  test('a drag across the tab switches nothing: the tab stays as it was', async ({ page }) => {
     await openApp(page);
     await page.getByTestId('city-field').fill('Lisbon');
     const area = (await page.getByTestId('help-text').boundingBox())!;
@@ -157,17 +159,15 @@ test.describe('tab host', () => {
     await page.mouse.move(area.x + area.width - 10, y);
     await page.mouse.down();
     await page.mouse.move(area.x + area.width * 0.6, y, { steps: 10 });
-    // Halfway: the tab coming in is drawn beside the one leaving, which is still as it was.
-    await expect(page.getByTestId('tab-wind-chill')).toHaveCount(1);
-    await expect(page.getByTestId('city-field').first()).toHaveValue('Lisbon');
+    await expect(page.getByTestId('tab-wind-chill')).toHaveCount(0);
     await page.mouse.move(area.x + 10, y, { steps: 10 });
     await page.mouse.up();
-    await expect(page.getByRole('tab', { name: 'Wind Chill' })).toHaveAttribute(
+    await expect(page.getByRole('tab', { name: 'Heat Index' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
-    await expect(page.getByTestId('tab-heat-index')).toHaveCount(0);
-    await expect(page.getByTestId('tab-wind-chill')).toBeVisible();
+    await expect(page.getByTestId('tab-wind-chill')).toHaveCount(0);
+    await expect(page.getByTestId('city-field')).toHaveValue('Lisbon');
   });
 
   test('a tab that comes back starts afresh: typed city text is gone', async ({ page }) => {

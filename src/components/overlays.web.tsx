@@ -6,7 +6,7 @@ import type { Menu as PaperMenu, Snackbar as PaperSnackbar } from 'react-native-
 
 import { deferredPart } from './deferred_part';
 
-const paper = () => import('../paper_bundle');
+const paper = () => import('../paper_bundle.web');
 
 const isPoint = (anchor: unknown): anchor is { x: number; y: number } =>
   typeof anchor === 'object' && anchor !== null && 'x' in anchor && 'y' in anchor;

@@ -5,6 +5,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type * as Paper from 'react-native-paper';
 
+const theming = require('react-native-paper/lib/module/core/theming');
+
+export const DefaultTheme: typeof Paper.DefaultTheme = theming.DefaultTheme;
+export const ThemeProvider: typeof Paper.ThemeProvider = theming.ThemeProvider;
 export const Button: typeof Paper.Button =
   require('react-native-paper/lib/module/components/Button/Button').default;
 export const Dialog: typeof Paper.Dialog =

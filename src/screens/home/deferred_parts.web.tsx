@@ -9,5 +9,5 @@ export const TabWindChill = deferredPart(
 );
 
 export const HomeDialogView = deferredPart(() =>
-  import('../../paper_bundle').then((module) => module.HomeDialogView),
+  import('../../paper_bundle.web').then((module) => module.HomeDialogView),
 );

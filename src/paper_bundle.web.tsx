@@ -1,0 +1,69 @@
+// Every part of the screen that the UI kit draws in the browser: the menus, the short message and
+// the dialogs. None of them is on the first screen, so the browser build fetches this module,
+// with the kit, as one bundle of its own once the first screen is painted (overlays.web.tsx,
+// screens/home/deferred_parts.web.tsx). One bundle, because code shared by two deferred bundles
+// would go into a common one that the page loads before anything else.
+import { type ComponentProps, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+import {
+  DefaultTheme,
+  Menu as KitMenu,
+  Snackbar as KitSnackbar,
+  ThemeProvider,
+} from './components/paper_kit';
+import { HomeDialogView as Dialogs } from './screens/home/dialogs';
+
+/** Whether the browser asks for reduced motion, followed while the page runs. */
+function useReducedMotion(): boolean {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isReduceMotionEnabled().then((value) => live && setReduced(value));
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduced;
+}
+
+/**
+ * The app's one (light) appearance for the kit's parts, with their animations cut short when
+ * the browser asks for reduced motion: what the kit's provider gives on phones, without putting
+ * the provider, and so the kit, in the first bundle.
+ */
+function KitAppearance({ children }: { children: ReactNode }) {
+  const reduced = useReducedMotion();
+  const theme = useMemo(
+    () => ({ ...DefaultTheme, animation: { ...DefaultTheme.animation, scale: reduced ? 0 : 1 } }),
+    [reduced],
+  );
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+export const Menu = Object.assign(
+  (props: ComponentProps<typeof KitMenu>) => (
+    <KitAppearance>
+      <KitMenu {...props} />
+    </KitAppearance>
+  ),
+  { Item: KitMenu.Item },
+);
+
+export function Snackbar(props: ComponentProps<typeof KitSnackbar>) {
+  return (
+    <KitAppearance>
+      <KitSnackbar {...props} />
+    </KitAppearance>
+  );
+}
+
+export function HomeDialogView(props: ComponentProps<typeof Dialogs>) {
+  return (
+    <KitAppearance>
+      <Dialogs {...props} />
+    </KitAppearance>
+  );
+}
