@@ -14,6 +14,7 @@ import { FakePreferences } from './preferences/fake';
 import { FakeRandom } from './random/fake';
 import type { Services } from './services';
 import { FakeShareSheet } from './share/fake';
+import { FakeTimer } from './timer/fake';
 import { FakeTracking } from './tracking/fake';
 
 /** In-memory services for tests: every one can be scripted and inspected. */
@@ -36,6 +37,7 @@ export function createFakeServices(os: DeviceOs = 'android') {
     orientation: new FakeOrientation(),
     random: new FakeRandom(),
     keyboard: new FakeKeyboard(),
+    timer: new FakeTimer(),
   } satisfies Services;
   return fakes;
 }

@@ -9,6 +9,7 @@ export {
 } from './weather_answer';
 export {
   POSITION_TIMEOUT_MS,
+  REQUEST_TIMEOUT_MS,
   WeatherClient,
   type WeatherClientOptions,
   type WeatherResponse,

@@ -1,5 +1,7 @@
 import type { HttpResult } from '../platform/http/types';
 import type { PositionRequest, PositionResult } from '../platform/position/types';
+import { FakeHttp } from '../platform/http/fake';
+import { FakeTimer } from '../platform/timer/fake';
 import { WeatherClient } from './weather_client';
 
 const KEY = 'feedface00000000000000000000beef';
@@ -28,6 +30,7 @@ function setUp(
       },
     },
     debugLog: { log: (line) => lines.push(line) },
+    timer: new FakeTimer(),
     host,
     key,
   });
@@ -127,4 +130,75 @@ test('a loopback demo service is reached over http, and no key sends an empty ap
   );
   await client.requestByCity('Lima');
   expect(urls).toEqual(['http://127.0.0.1:8088/data/2.5/weather?q=Lima&units=metric&appid=']);
+});
+
+describe('the time limit of a request', () => {
+  function setUpLate() {
+    const http = new FakeHttp();
+    const timer = new FakeTimer();
+    const lines: string[] = [];
+    const client = new WeatherClient({
+      http,
+      position: { currentPosition: () => Promise.resolve({ kind: 'failed', reason: 'unused' }) },
+      debugLog: { log: (line) => lines.push(line) },
+      timer,
+      host: 'api.openweathermap.org',
+      key: KEY,
+    });
+    return { client, http, timer, lines };
+  }
+  const settled = async <T>(promise: Promise<T>) => {
+    let outcome: T | 'waiting' = 'waiting';
+    void promise.then((value) => (outcome = value));
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    return outcome;
+  };
+
+  test.each([
+    ['by city', (c: WeatherClient) => c.requestByCity('Lima')],
+    ['by position', (c: WeatherClient) => c.requestByPosition(1.5, 2.5)],
+  ])('%s: no whole answer within 20 s ends it as a logged transport failure', async (_, send) => {
+    const { client, http, timer, lines } = setUpLate();
+    const response = send(client);
+    timer.advance(19999);
+    expect(await settled(response)).toBe('waiting');
+    expect(http.signals[0]?.aborted).toBe(false);
+
+    timer.advance(1);
+    expect(await settled(response)).toEqual({
+      kind: 'transport-failure',
+      error: 'tempo limite de 20 s esgotado',
+    });
+    // The request is given up, so the connection does not stay open behind it.
+    expect(http.signals[0]?.aborted).toBe(true);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^Falha na requisição https:.*appid=\*\*\*: tempo limite de 20 s/);
+
+    // An answer that still comes changes nothing and logs nothing more.
+    http.respond(200, '{"name":"Lima"}');
+    expect(await settled(response)).toMatchObject({ kind: 'transport-failure' });
+    expect(lines).toHaveLength(1);
+  });
+
+  test('an answer just within the limit is taken, and its limit is cleared', async () => {
+    const { client, http, timer } = setUpLate();
+    const response = client.requestByCity('Lima');
+    timer.advance(19999);
+    http.respond(200, '{"name":"Lima"}');
+    expect(await settled(response)).toMatchObject({ kind: 'ok' });
+    expect(timer.pending).toBe(0);
+    expect(http.signals[0]?.aborted).toBe(false);
+  });
+
+  test('each request has a limit of its own, counted from when it was sent', async () => {
+    const { client, http, timer } = setUpLate();
+    const first = client.requestByCity('Lima');
+    timer.advance(15000);
+    const second = client.requestByCity('Quito');
+    timer.advance(5000);
+    expect(await settled(first)).toMatchObject({ kind: 'transport-failure' });
+    expect(await settled(second)).toBe('waiting');
+    http.respondAt(1, 404, '');
+    expect(await settled(second)).toEqual({ kind: 'not-found' });
+  });
 });

@@ -1,6 +1,7 @@
 import type { DebugLog } from '../platform/debug_log/types';
-import type { HttpClient } from '../platform/http/types';
+import type { HttpClient, HttpResult } from '../platform/http/types';
 import type { PositionResult, PositionService } from '../platform/position/types';
+import type { Timer } from '../platform/timer/types';
 import {
   cityRequestUrl,
   type OriginResult,
@@ -20,6 +21,8 @@ export type WeatherClientOptions = {
   http: HttpClient;
   position: PositionService;
   debugLog: DebugLog;
+  /** The clock of the request's time limit. */
+  timer: Timer;
   /** The `weatherServiceHost` setting. */
   host: string;
   /** The `weatherServiceKey` setting; null when none is configured. */
@@ -27,6 +30,8 @@ export type WeatherClientOptions = {
 };
 
 export const POSITION_TIMEOUT_MS = 15000;
+/** The whole answer, body included, must be there within this time, or the lookup fails. */
+export const REQUEST_TIMEOUT_MS = 20000;
 
 /**
  * The steps of a weather lookup that both tabs share: the position fix, the request and the
@@ -37,13 +42,15 @@ export class WeatherClient {
   private readonly http: HttpClient;
   private readonly position: PositionService;
   private readonly debugLog: DebugLog;
+  private readonly timer: Timer;
   private readonly origin: OriginResult;
   private readonly key: string | null;
 
-  constructor({ http, position, debugLog, host, key }: WeatherClientOptions) {
+  constructor({ http, position, debugLog, timer, host, key }: WeatherClientOptions) {
     this.http = http;
     this.position = position;
     this.debugLog = debugLog;
+    this.timer = timer;
     this.origin = resolveServiceOrigin(host);
     this.key = key;
   }
@@ -66,13 +73,7 @@ export class WeatherClient {
       return { kind: 'refused-host', reason: this.origin.reason };
     }
     const url = buildUrl(this.origin.origin);
-    let result;
-    try {
-      result = await this.http.get(url);
-    } catch (error) {
-      // The client promises never to throw; should one still do so, the lookup ends as a transport failure.
-      result = { kind: 'transport-failure' as const, error: String(error) };
-    }
+    const result = await this.getWithinLimit(url);
     if (result.kind === 'transport-failure') {
       const error = this.hideKey(result.error);
       this.debugLog.log(`Falha na requisição ${redactUrl(url)}: ${error}`);
@@ -82,6 +83,36 @@ export class WeatherClient {
     if (result.status === 404) return { kind: 'not-found' };
     this.debugLog.log(`Erro ao carregar os dados: status ${result.status} de ${redactUrl(url)}`);
     return { kind: 'service-error', status: result.status };
+  }
+
+  /**
+   * Every request of the client comes through here. Without the whole answer within the time
+   * limit the request is given up and counts as a transport failure; whatever comes later is
+   * dropped.
+   */
+  private getWithinLimit(url: string): Promise<HttpResult> {
+    const abort = new AbortController();
+    return new Promise((resolve) => {
+      let settled = false;
+      const settle = (result: HttpResult) => {
+        if (settled) return;
+        settled = true;
+        cancelLimit();
+        resolve(result);
+      };
+      const cancelLimit = this.timer.start(REQUEST_TIMEOUT_MS, () => {
+        settle({
+          kind: 'transport-failure',
+          error: `tempo limite de ${REQUEST_TIMEOUT_MS / 1000} s esgotado`,
+        });
+        abort.abort();
+      });
+      this.http.get(url, abort.signal).then(settle, (error: unknown) =>
+        // The client promises never to throw; should one still do so, the lookup ends as a
+        // transport failure.
+        settle({ kind: 'transport-failure', error: String(error) }),
+      );
+    });
   }
 
   /** An HTTP client's error text may quote the URL; the key must never reach the log. */

@@ -27,6 +27,7 @@ export type TabServices = Pick<
   | 'share'
   | 'random'
   | 'keyboard'
+  | 'timer'
 >;
 
 /** What a tab tells the shared machinery about itself. */
@@ -107,6 +108,7 @@ export abstract class TabState<Fields> extends StateObject {
       http: services.http,
       position: services.position,
       debugLog: services.debugLog,
+      timer: services.timer,
       host: weatherSettings.host,
       key: weatherSettings.key,
     });

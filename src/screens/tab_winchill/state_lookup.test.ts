@@ -227,6 +227,7 @@ describe('lookups that end without a result', () => {
     ['status 500', (f) => f.http.respond(500, '{"cod":500}'), false],
     ['status 401', (f) => f.http.respond(401, '{"cod":401}'), false],
     ['a transport failure', (f) => f.http.fail('connection reset'), false],
+    ['no answer within 20 s', (f) => f.timer.advance(20000), false],
     ['a body that is not JSON', (f) => f.http.respond(200, '<html>502</html>'), true],
     ['a body that is not UTF-8', (f) => f.http.respond(200, new Uint8Array([0xff, 0xfe])), true],
     [
