@@ -41,6 +41,8 @@ export const homeRows: readonly Entry[] = [
       '\niOS:\n' +
       iosStoreLink,
   ],
+  // The short message after a share in a browser that only copied the text.
+  ['Copied to the clipboard', 'Copiado para a área de transferência'],
 ];
 
 let table: TranslationTable | undefined;

@@ -125,3 +125,9 @@ function parseTag(tag: string): { language: string; country: string | undefined 
 export function localeCodeOf(locale: SupportedLocale): string {
   return locale.toLowerCase();
 }
+
+/** The BCP 47 tag of a locale code: "pt_br" is "pt-BR". */
+export function languageTagOf(code: string): string {
+  const [language = '', country] = code.split('_');
+  return country === undefined ? language : `${language}-${country.toUpperCase()}`;
+}

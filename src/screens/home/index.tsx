@@ -69,8 +69,8 @@ function Scene({
 export function Home() {
   const services = useServices();
   useLocaleCode();
-  const state = useStateObject(() => new _HomeState(services));
   const messages = useStateObject(() => new MessageAreaState());
+  const state = useStateObject(() => new _HomeState(services, messages));
   const { width } = useWindowDimensions();
   useEffect(() => {
     state.attach();

@@ -280,9 +280,15 @@ export abstract class TabState<Fields> extends StateObject {
 
   /** Hands a filled share text to the share sheet; its outcome is not waited for. */
   protected shareText(text: string, subject: string): void {
-    this.services.share
-      .share(text, subject)
-      .catch((error: unknown) => this.log(`Falha ao compartilhar: ${describe(error)}`));
+    this.services.share.share(text, subject).then(
+      // A browser without a share sheet copies the text; the user is told it did.
+      (outcome) => {
+        if (outcome === 'copied' && !this.disposed) {
+          this._showSnackBar(this.config.i18n('Copied to the clipboard'));
+        }
+      },
+      (error: unknown) => this.log(`Falha ao compartilhar: ${describe(error)}`),
+    );
   }
 
   // ---- Text fields and the two lookup buttons ------------------------------------------------

@@ -270,4 +270,14 @@ describe('sharing a manual result', () => {
       { text: `${start}${androidStoreLink}\niOS:\n${iosStoreLink}`, subject: 'Wind Chill' },
     ]);
   });
+
+  test('a text that the browser only copied is told in Portuguese', async () => {
+    setLocaleCode('pt_br');
+    const { fakes, state, shown } = await manualTab('Celsius');
+    calculate(state, '10', '4.83');
+    fakes.share.outcome = 'copied';
+    state.onSharePressed();
+    await settle();
+    expect(shown).toEqual(['Copiado para a área de transferência']);
+  });
 });
