@@ -77,15 +77,15 @@ test.each<[string, (npm: ChildProcess) => void]>([
 ])('%s stops Expo and the demo weather service and frees their ports', async (_, stop) => {
   const devPort = await freePort();
   const demoPort = await freePort();
-  // Without a key of its own, npm start uses the demo service.
+  // Without a key of its own npm start uses the demo service; and it runs as from a developer's
+  // shell (where Expo takes the development mode), not as part of the test run.
   const env: NodeJS.ProcessEnv = {
     ...process.env,
+    NODE_ENV: 'development',
     CI: '1',
     ZELVANI_DEMO_WEATHER_PORT: String(demoPort),
   };
   delete env.EXPO_PUBLIC_WEATHER_SERVICE_KEY;
-  // As from a developer's shell, not from inside the test runner.
-  delete env.NODE_ENV;
   delete env.JEST_WORKER_ID;
   let output = '';
   // A group of its own, as a terminal gives a command, so that Ctrl+C reaches all of it.

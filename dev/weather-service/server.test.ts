@@ -4,9 +4,9 @@ import http from 'node:http';
 import path from 'node:path';
 
 import type { HttpClient } from '../../src/platform/http/types';
-import { intNum, floatNum } from '../../src/resources/number_text';
 import { timer } from '../../src/platform/timer';
-import { decodeWeather, heatIndexFields, WeatherClient, windChillFields } from '../../src/weather';
+import { intNum, floatNum } from '../../src/resources/number_text';
+import { WeatherClient } from '../../src/weather';
 
 // server.mjs exports it as DEMO_KEY; Jest here cannot load an ES module, so the service runs as
 // a child process, the way the start script runs it. Requests go through node:http because the
@@ -320,7 +320,6 @@ describe('through the app weather client', () => {
     new WeatherClient({
       http: httpClient,
       position: { currentPosition: () => Promise.resolve({ kind: 'failed', reason: 'unused' }) },
-      debugLog: { log: () => {} },
       timer,
       host: origin,
       key,
@@ -331,11 +330,8 @@ describe('through the app weather client', () => {
     ['Salvador', floatNum(25), intNum(83)],
     ['Manaus', intNum(30), intNum(50)],
   ])('%s decodes for the heat index with its number kinds', async (name, temp, humidity) => {
-    const response = await client().requestByCity(name);
-    if (response.kind !== 'ok') throw new Error(response.kind);
-    const decoded = decodeWeather(response.body);
-    if (decoded.kind !== 'ok') throw new Error(decoded.error);
-    expect(heatIndexFields(decoded.answer)).toMatchObject({ kind: 'ok', name, temp, humidity });
+    const result = await client().lookup({ city: name }, ['name', 'country', 'temp', 'humidity']);
+    expect(result).toMatchObject({ kind: 'ok', fields: { name, temp, humidity } });
   });
 
   test.each([
@@ -343,20 +339,17 @@ describe('through the app weather client', () => {
     ['Oslo', floatNum(3), floatNum(5.66)],
     ['Moscow', floatNum(-12.4), intNum(5)],
   ])('%s decodes for the wind chill with its number kinds', async (name, temp, windSpeed) => {
-    const response = await client().requestByCity(name);
-    if (response.kind !== 'ok') throw new Error(response.kind);
-    const decoded = decodeWeather(response.body);
-    if (decoded.kind !== 'ok') throw new Error(decoded.error);
-    expect(windChillFields(decoded.answer)).toMatchObject({ kind: 'ok', name, temp, windSpeed });
+    const result = await client().lookup({ city: name }, ['name', 'country', 'temp', 'windSpeed']);
+    expect(result).toMatchObject({ kind: 'ok', fields: { name, temp, windSpeed } });
   });
 
   test('a position lookup, an unknown city and a missing key class as the app expects', async () => {
-    expect((await client().requestByPosition(-15.8, -47.9)).kind).toBe('ok');
-    expect(await client().requestByCity('Atlantis')).toEqual({ kind: 'not-found' });
-    expect(await client(null).requestByCity('Lima')).toEqual({
-      kind: 'service-error',
-      status: 401,
-    });
+    const fields = ['name', 'country', 'temp', 'humidity', 'windSpeed'] as const;
+    expect((await client().lookup({ latitude: -15.8, longitude: -47.9 }, fields)).kind).toBe('ok');
+    expect(await client().lookup({ city: 'Atlantis' }, fields)).toEqual({ kind: 'not-found' });
+    const noKey = await client(null).lookup({ city: 'Lima' }, fields);
+    expect(noKey).toMatchObject({ kind: 'failed', answered: false });
+    expect(noKey.kind === 'failed' && noKey.reason).toContain('status 401');
   });
 });
 

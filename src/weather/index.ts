@@ -1,18 +1,19 @@
 export {
+  type AnswerFieldName,
+  type AnswerFields,
   decodeWeather,
-  heatIndexFields,
-  type HeatIndexFields,
+  type FieldsResult,
+  readFields,
   type ReadResult,
   WeatherAnswer,
-  windChillFields,
-  type WindChillFields,
 } from './weather_answer';
 export {
+  type LookupResult,
   POSITION_TIMEOUT_MS,
   REQUEST_TIMEOUT_MS,
   WeatherClient,
   type WeatherClientOptions,
-  type WeatherResponse,
+  type WeatherRequest,
 } from './weather_client';
 export {
   cityRequestUrl,

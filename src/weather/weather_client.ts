@@ -1,7 +1,9 @@
-import type { DebugLog } from '../platform/debug_log/types';
-import type { HttpClient, HttpResult } from '../platform/http/types';
-import type { PositionResult, PositionService } from '../platform/position/types';
-import type { Timer } from '../platform/timer/types';
+import {
+  type AnswerFieldName,
+  type AnswerFields,
+  decodeWeather,
+  readFields,
+} from './weather_answer';
 import {
   cityRequestUrl,
   type OriginResult,
@@ -9,18 +11,26 @@ import {
   redactUrl,
   resolveServiceOrigin,
 } from './weather_request';
+import type { HttpClient, HttpResult } from '../platform/http/types';
+import type { PositionResult, PositionService } from '../platform/position/types';
+import type { Timer } from '../platform/timer/types';
 
-export type WeatherResponse =
-  | { kind: 'ok'; body: Uint8Array }
+/** A lookup by the typed city name, or by a position fix. */
+export type WeatherRequest = { city: string } | { latitude: number; longitude: number };
+
+/**
+ * How a lookup ended. `failed` carries the line for the debug log (the key hidden); `answered`
+ * says the service did answer 200 and only its body was unusable, which the tabs still count
+ * as an answer (its analytics event and interstitial chance come before the body is read).
+ */
+export type LookupResult<K extends AnswerFieldName> =
+  | { kind: 'ok'; fields: Pick<AnswerFields, K> }
   | { kind: 'not-found' }
-  | { kind: 'service-error'; status: number }
-  | { kind: 'transport-failure'; error: string }
-  | { kind: 'refused-host'; reason: string };
+  | { kind: 'failed'; reason: string; answered: boolean };
 
 export type WeatherClientOptions = {
   http: HttpClient;
   position: PositionService;
-  debugLog: DebugLog;
   /** The clock of the request's time limit. */
   timer: Timer;
   /** The `weatherServiceHost` setting. */
@@ -34,22 +44,20 @@ export const POSITION_TIMEOUT_MS = 15000;
 export const REQUEST_TIMEOUT_MS = 20000;
 
 /**
- * The steps of a weather lookup that both tabs share: the position fix, the request and the
- * status check. It keeps nothing between lookups. Every failure that the user is not told
- * about is written to the debug log here, with the key hidden.
+ * The weather lookup both tabs use: the position fix, and one call that requests, classes the
+ * status, decodes the body and reads the fields a tab asks for. It keeps nothing between
+ * lookups and reports failures as values, for the tab to log.
  */
 export class WeatherClient {
   private readonly http: HttpClient;
   private readonly position: PositionService;
-  private readonly debugLog: DebugLog;
   private readonly timer: Timer;
   private readonly origin: OriginResult;
   private readonly key: string | null;
 
-  constructor({ http, position, debugLog, timer, host, key }: WeatherClientOptions) {
+  constructor({ http, position, timer, host, key }: WeatherClientOptions) {
     this.http = http;
     this.position = position;
-    this.debugLog = debugLog;
     this.timer = timer;
     this.origin = resolveServiceOrigin(host);
     this.key = key;
@@ -59,36 +67,37 @@ export class WeatherClient {
     return this.position.currentPosition({ highAccuracy: true, timeoutMs: POSITION_TIMEOUT_MS });
   }
 
-  requestByCity(name: string): Promise<WeatherResponse> {
-    return this.request((origin) => cityRequestUrl(origin, name, this.key));
-  }
-
-  requestByPosition(latitude: number, longitude: number): Promise<WeatherResponse> {
-    return this.request((origin) => positionRequestUrl(origin, latitude, longitude, this.key));
-  }
-
-  private async request(buildUrl: (origin: string) => string): Promise<WeatherResponse> {
+  /** The request goes out before this returns; the fields are read in the order of `names`. */
+  async lookup<K extends AnswerFieldName>(
+    request: WeatherRequest,
+    names: readonly K[],
+  ): Promise<LookupResult<K>> {
     if (this.origin.kind === 'refused') {
-      this.debugLog.log(`Servidor do clima recusado: ${this.origin.reason}`);
-      return { kind: 'refused-host', reason: this.origin.reason };
+      return failed(`Servidor do clima recusado: ${this.origin.reason}`);
     }
-    const url = buildUrl(this.origin.origin);
+    const url =
+      'city' in request
+        ? cityRequestUrl(this.origin.origin, request.city, this.key)
+        : positionRequestUrl(this.origin.origin, request.latitude, request.longitude, this.key);
     const result = await this.getWithinLimit(url);
     if (result.kind === 'transport-failure') {
-      const error = this.hideKey(result.error);
-      this.debugLog.log(`Falha na requisição ${redactUrl(url)}: ${error}`);
-      return { kind: 'transport-failure', error };
+      return failed(`Falha na requisição ${redactUrl(url)}: ${this.hideKey(result.error)}`);
     }
-    if (result.status === 200) return { kind: 'ok', body: result.body };
     if (result.status === 404) return { kind: 'not-found' };
-    this.debugLog.log(`Erro ao carregar os dados: status ${result.status} de ${redactUrl(url)}`);
-    return { kind: 'service-error', status: result.status };
+    if (result.status !== 200) {
+      return failed(`Erro ao carregar os dados: status ${result.status} de ${redactUrl(url)}`);
+    }
+    const decoded = decodeWeather(result.body);
+    if (decoded.kind === 'failed') return failed(decoded.error, true);
+    const read = readFields(decoded.answer, names);
+    if (read.kind === 'failed') return failed(`Resposta incompleta: ${read.error}`, true);
+    return { kind: 'ok', fields: read.fields };
   }
 
   /**
    * Every request of the client comes through here. Without the whole answer within the time
    * limit the request is given up and counts as a transport failure; whatever comes later is
-   * dropped.
+   * dropped. The request goes out before this returns.
    */
   private getWithinLimit(url: string): Promise<HttpResult> {
     const abort = new AbortController();
@@ -120,4 +129,11 @@ export class WeatherClient {
     const redacted = redactUrl(text);
     return this.key === null || this.key === '' ? redacted : redacted.split(this.key).join('***');
   }
+}
+
+function failed(
+  reason: string,
+  answered = false,
+): { kind: 'failed'; reason: string; answered: boolean } {
+  return { kind: 'failed', reason, answered };
 }
