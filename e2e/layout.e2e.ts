@@ -185,35 +185,39 @@ for (const { locale, tabs } of NARROW) {
         expect(textBox.bottom).toBeLessThanOrEqual(tabBox.bottom);
       }
 
-      // Auto, with a looked-up result in each tab.
-      await page.getByTestId('city-field').fill('São Paulo');
-      await page.getByTestId('send-button').click();
-      await expect(page.getByTestId('result-message')).toBeVisible();
-      expect(await layoutFaults(page)).toEqual([]);
-
-      await page.getByRole('tab', { name: tabs[1], exact: true }).click();
-      await expect(page.getByTestId('tab-wind-chill')).toBeVisible();
-      await page.getByTestId('city-field').fill('Oslo');
-      await page.getByTestId('send-button').click();
-      await expect(page.getByTestId('result-message')).toBeVisible();
-      expect(await layoutFaults(page)).toEqual([]);
-
-      // Manual, with a result, in each tab.
-      await page.getByTestId('mode-dropdown').click();
-      await page.getByRole('menuitem', { name: 'Manual', exact: true }).click();
-      await page.getByTestId('temperature-field').fill('-20');
-      await page.getByTestId('wind-speed-field').fill('60');
-      await page.getByTestId('calculate-button').click();
-      await expect(page.getByTestId('result-message')).toBeVisible();
-      expect(await layoutFaults(page)).toEqual([]);
-
-      await page.getByRole('tab', { name: tabs[0], exact: true }).click();
-      await expect(page.getByTestId('tab-heat-index')).toBeVisible();
-      await page.getByTestId('temperature-field').fill('40');
-      await page.getByTestId('humidity-field').fill('80');
-      await page.getByTestId('calculate-button').click();
-      await expect(page.getByTestId('result-message')).toBeVisible();
-      expect(await layoutFaults(page)).toEqual([]);
+      // A result in each tab, looked up in Auto and then calculated in Manual.
+      const heatIndex = { tab: tabs[0], testID: 'tab-heat-index' };
+      const windChill = { tab: tabs[1], testID: 'tab-wind-chill' };
+      const steps: [{ tab: string; testID: string }, () => Promise<void>, string][] = [
+        [heatIndex, () => page.getByTestId('city-field').fill('São Paulo'), 'send-button'],
+        [windChill, () => page.getByTestId('city-field').fill('Oslo'), 'send-button'],
+        [
+          windChill,
+          async () => {
+            await page.getByTestId('mode-dropdown').click();
+            await page.getByRole('menuitem', { name: 'Manual', exact: true }).click();
+            await page.getByTestId('temperature-field').fill('-20');
+            await page.getByTestId('wind-speed-field').fill('60');
+          },
+          'calculate-button',
+        ],
+        [
+          heatIndex,
+          async () => {
+            await page.getByTestId('temperature-field').fill('40');
+            await page.getByTestId('humidity-field').fill('80');
+          },
+          'calculate-button',
+        ],
+      ];
+      for (const [{ tab, testID }, enter, button] of steps) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        await expect(page.getByTestId(testID)).toBeVisible();
+        await enter();
+        await page.getByTestId(button).click();
+        await expect(page.getByTestId('result-message')).toBeVisible();
+        expect(await layoutFaults(page)).toEqual([]);
+      }
     });
   });
 }
