@@ -47,6 +47,7 @@ const gate = new FrameGate();
 const weather = new WeatherClient({
   http: defaultServices.http,
   position: defaultServices.position,
+  timer: defaultServices.timer,
   host: weatherServiceHost,
   key: weatherServiceKey,
 });

@@ -16,6 +16,8 @@ export const FAULT_MODES = [
   'status500',
   'status401',
   'slow',
+  'silent',
+  'stalled',
   'cut',
   'not-json',
   'missing-field',
@@ -175,6 +177,18 @@ function answerWeather(res, params, variant) {
   send(res, 200, weatherBody(city, variant, Date.now()));
 }
 
+/** The status line, the headers and the first half of the city's body; the rest never comes. */
+function sendHalf(res, params) {
+  const city = params.has('q') ? cityByQuery(params.get('q')) : null;
+  const bytes = Buffer.from(weatherBody(city ?? CITIES[0], 'normal', Date.now()), 'utf8');
+  res.writeHead(200, {
+    ...CORS_HEADERS,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': bytes.length,
+  });
+  res.write(bytes.subarray(0, Math.floor(bytes.length / 2)));
+}
+
 /** A request's fault key: its q as sent, or "lat,lon" as sent. */
 function faultKey(params) {
   return params.has('q')
@@ -191,6 +205,11 @@ function handleWeather(req, res, params, faults, timers) {
       return send(res, 401, INVALID_KEY_BODY);
     case 'cut':
       return req.socket.destroy();
+    // Both hold the connection open until the caller gives up or the service closes.
+    case 'silent':
+      return;
+    case 'stalled':
+      return sendHalf(res, params);
     case 'not-json':
       return send(res, 200, NOT_JSON_BODY, 'text/html; charset=utf-8');
     case 'slow': {

@@ -13,9 +13,13 @@ const reported = reportedMissingKeys();
 
 const inBoth = (key: string) => inBothWith(i18n, key);
 
-test('27 rows, 27 keys', () => {
-  expect(tabHeatIndexRows).toHaveLength(27);
-  expect(tabHeatIndexTable().size).toBe(27);
+test('27 rows, 27 keys, then the copy message', () => {
+  expect(tabHeatIndexRows).toHaveLength(28);
+  expect(tabHeatIndexTable().size).toBe(28);
+  expect(tabHeatIndexRows[27]).toEqual([
+    'Copied to the clipboard',
+    'Copiado para a área de transferência',
+  ]);
 });
 
 test.each<[string, string]>([
@@ -43,6 +47,7 @@ test.each<[string, string]>([
     'Você pode obter o Índice de Calor de três maneiras:\n\n1) No modo "Auto", toque no ícone de localização, à esquerda, para utilizar o GPS do seu smartphone e encontrar sua localização automaticamente.\n2) Ainda no modo "Auto", digite o nome de sua cidade e toque no ícone de enviar, à direita.\n3) No modo "Manual", digite a temperatura local e a humidade relativa do ar, e toque no botão "Calcular."',
   ],
   ["Couldn't get your location!", 'Não foi possível obter sua localização!'],
+  ['Copied to the clipboard', 'Copiado para a área de transferência'],
 ])('%j is exact in both languages', (en, pt) => {
   expect(inBoth(en)).toEqual([en, pt]);
   expect(reported).toEqual([]);

@@ -95,6 +95,8 @@ export const tabWindChillRows: readonly Entry[] = [
   ],
   ['', ''],
   ["Couldn't get your location!", 'Não foi possível obter sua localização!'],
+  // The short message after a share in a browser that only copied the text.
+  ['Copied to the clipboard', 'Copiado para a área de transferência'],
 ];
 
 export const { table: tabWindChillTable, i18n } = screenTable(tabWindChillRows);

@@ -10,6 +10,7 @@ export {
 export {
   type LookupResult,
   POSITION_TIMEOUT_MS,
+  REQUEST_TIMEOUT_MS,
   WeatherClient,
   type WeatherClientOptions,
   type WeatherRequest,

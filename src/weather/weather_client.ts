@@ -11,8 +11,9 @@ import {
   redactUrl,
   resolveServiceOrigin,
 } from './weather_request';
-import type { HttpClient } from '../platform/http/types';
+import type { HttpClient, HttpResult } from '../platform/http/types';
 import type { PositionResult, PositionService } from '../platform/position/types';
+import type { Timer } from '../platform/timer/types';
 
 /** A lookup by the typed city name, or by a position fix. */
 export type WeatherRequest = { city: string } | { latitude: number; longitude: number };
@@ -30,6 +31,8 @@ export type LookupResult<K extends AnswerFieldName> =
 export type WeatherClientOptions = {
   http: HttpClient;
   position: PositionService;
+  /** The clock of the request's time limit. */
+  timer: Timer;
   /** The `weatherServiceHost` setting. */
   host: string;
   /** The `weatherServiceKey` setting; null when none is configured. */
@@ -37,6 +40,8 @@ export type WeatherClientOptions = {
 };
 
 export const POSITION_TIMEOUT_MS = 15000;
+/** The whole answer, body included, must be there within this time, or the lookup fails. */
+export const REQUEST_TIMEOUT_MS = 20000;
 
 /**
  * The weather lookup both tabs use: the position fix, and one call that requests, classes the
@@ -46,12 +51,14 @@ export const POSITION_TIMEOUT_MS = 15000;
 export class WeatherClient {
   private readonly http: HttpClient;
   private readonly position: PositionService;
+  private readonly timer: Timer;
   private readonly origin: OriginResult;
   private readonly key: string | null;
 
-  constructor({ http, position, host, key }: WeatherClientOptions) {
+  constructor({ http, position, timer, host, key }: WeatherClientOptions) {
     this.http = http;
     this.position = position;
+    this.timer = timer;
     this.origin = resolveServiceOrigin(host);
     this.key = key;
   }
@@ -72,13 +79,7 @@ export class WeatherClient {
       'city' in request
         ? cityRequestUrl(this.origin.origin, request.city, this.key)
         : positionRequestUrl(this.origin.origin, request.latitude, request.longitude, this.key);
-    let result;
-    try {
-      result = await this.http.get(url);
-    } catch (error) {
-      // The client promises never to throw; should one still do so, the lookup ends as a transport failure.
-      result = { kind: 'transport-failure' as const, error: String(error) };
-    }
+    const result = await this.getWithinLimit(url);
     if (result.kind === 'transport-failure') {
       return failed(`Falha na requisição ${redactUrl(url)}: ${this.hideKey(result.error)}`);
     }
@@ -91,6 +92,36 @@ export class WeatherClient {
     const read = readFields(decoded.answer, names);
     if (read.kind === 'failed') return failed(`Resposta incompleta: ${read.error}`, true);
     return { kind: 'ok', fields: read.fields };
+  }
+
+  /**
+   * Every request of the client comes through here. Without the whole answer within the time
+   * limit the request is given up and counts as a transport failure; whatever comes later is
+   * dropped. The request goes out before this returns.
+   */
+  private getWithinLimit(url: string): Promise<HttpResult> {
+    const abort = new AbortController();
+    return new Promise((resolve) => {
+      let settled = false;
+      const settle = (result: HttpResult) => {
+        if (settled) return;
+        settled = true;
+        cancelLimit();
+        resolve(result);
+      };
+      const cancelLimit = this.timer.start(REQUEST_TIMEOUT_MS, () => {
+        settle({
+          kind: 'transport-failure',
+          error: `tempo limite de ${REQUEST_TIMEOUT_MS / 1000} s esgotado`,
+        });
+        abort.abort();
+      });
+      this.http.get(url, abort.signal).then(settle, (error: unknown) =>
+        // The client promises never to throw; should one still do so, the lookup ends as a
+        // transport failure.
+        settle({ kind: 'transport-failure', error: String(error) }),
+      );
+    });
   }
 
   /** An HTTP client's error text may quote the URL; the key must never reach the log. */

@@ -116,14 +116,14 @@ function Scene({
 export function Home() {
   const services = useServices();
   const localeCode = useLocaleCode();
+  // The message area draws itself (MessageAreaView): a message does not redraw the screen.
+  const messages = useOwnedStateObject(() => new MessageAreaState());
   // Attached as it is made, so that the first draw already has its tab controller.
   const state = useStateObject(() => {
-    const home = new _HomeState(services);
+    const home = new _HomeState(services, messages);
     home.attach();
     return home;
   });
-  // The message area draws itself (MessageAreaView): a message does not redraw the screen.
-  const messages = useOwnedStateObject(() => new MessageAreaState());
   const { width } = useWindowDimensions();
   useEffect(() => {
     if (!state._bannerReady) return;
