@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SafeCustomContainer } from '../../components/safe_custom_container';
@@ -91,6 +91,25 @@ export function TabView({
   }, [state]);
 }
 
+/**
+ * False in the first draw, true from the frame after it: what is only needed for later (the
+ * hidden results block) is drawn once the first screen is up, not before.
+ */
+function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 /** The column's content: everything above the button bar. */
 function TabContent({ state, on }: { state: TabState; on: Handlers }) {
   useRedraws(state);
@@ -99,7 +118,9 @@ function TabContent({ state, on }: { state: TabState; on: Handlers }) {
   const auto = state._mode === 'Auto';
   const manual = state._mode === 'Manual';
   const shown = state._showResults;
-  // The results block's rows are drawn, hidden, before the first result (ResultsBlock).
+  // The results block's rows are drawn, hidden, once the first screen is painted, so that they
+  // are there before the first result (ResultsBlock) but cost the first screen nothing.
+  const resultsDrawn = useFirstFramePainted() || shown;
   const id = (testID: string) => (shown ? testID : undefined);
   return (
     <>
@@ -161,49 +182,51 @@ function TabContent({ state, on }: { state: TabState; on: Handlers }) {
         </View>
       ) : null}
       <ResultsArea>
-        <ResultsBlock shown={shown}>
-          {auto ? (
-            <>
+        {resultsDrawn ? (
+          <ResultsBlock shown={shown}>
+            {auto ? (
+              <>
+                <ResultRow
+                  label={labels.location}
+                  value={state.locationText}
+                  testID={id('result-location')}
+                />
+                <Gap />
+                <ResultRow
+                  label={labels.temperature}
+                  value={state.temperatureRow.text}
+                  spokenValue={state.temperatureRow.spoken}
+                  testID={id('result-temperature')}
+                />
+                <Gap />
+                <ResultRow
+                  label={labels.second}
+                  value={state.secondRow.text}
+                  spokenValue={state.secondRow.spoken}
+                  testID={id(tab.second.resultTestID)}
+                />
+                <Gap />
+              </>
+            ) : null}
+            {state._outOfRange ? (
+              // A notice is announced as it appears, so it is drawn only when shown.
+              shown ? (
+                <Notice lines={state.noticeLines} />
+              ) : null
+            ) : (
               <ResultRow
-                label={labels.location}
-                value={state.locationText}
-                testID={id('result-location')}
+                label={labels.index}
+                value={state.indexRow.text}
+                spokenValue={state.indexRow.spoken}
+                red
+                testID={id('result-index')}
               />
-              <Gap />
-              <ResultRow
-                label={labels.temperature}
-                value={state.temperatureRow.text}
-                spokenValue={state.temperatureRow.spoken}
-                testID={id('result-temperature')}
-              />
-              <Gap />
-              <ResultRow
-                label={labels.second}
-                value={state.secondRow.text}
-                spokenValue={state.secondRow.spoken}
-                testID={id(tab.second.resultTestID)}
-              />
-              <Gap />
-            </>
-          ) : null}
-          {state._outOfRange ? (
-            // A notice is announced as it appears, so it is drawn only when shown.
-            shown ? (
-              <Notice lines={state.noticeLines} />
-            ) : null
-          ) : (
-            <ResultRow
-              label={labels.index}
-              value={state.indexRow.text}
-              spokenValue={state.indexRow.spoken}
-              red
-              testID={id('result-index')}
-            />
-          )}
-          {/* Below the value or the notice alike. */}
-          <Gap testID={id('result-gap')} />
-          {state._outOfRange ? null : <MessageBlock text={state.messageText} hidden={!shown} />}
-        </ResultsBlock>
+            )}
+            {/* Below the value or the notice alike. */}
+            <Gap testID={id('result-gap')} />
+            {state._outOfRange ? null : <MessageBlock text={state.messageText} hidden={!shown} />}
+          </ResultsBlock>
+        ) : null}
         {shown ? null : (
           <>
             {manual ? <Gap /> : null}
