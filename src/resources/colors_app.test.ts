@@ -1,3 +1,4 @@
+import { contrast } from '../../jest/contrast';
 import { ColorsApp, ReadableColors } from './colors_app';
 
 test.each([
@@ -16,17 +17,6 @@ test('every colour is fully opaque: six hex digits, no alpha', () => {
     expect(colour).toMatch(/^#[0-9A-F]{6}$/);
   }
 });
-
-function luminance(hex: string): number {
-  const channels = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
-  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
-  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-}
-
-function contrast(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
-}
 
 test.each([
   ['white on the title bar and buttons', ColorsApp.corBranca, ReadableColors.azulEscuro],

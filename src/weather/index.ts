@@ -16,8 +16,20 @@ export {
 export {
   cityRequestUrl,
   encodeQueryValue,
+  forecastRequestUrl,
   type OriginResult,
+  type Place,
   positionRequestUrl,
   redactUrl,
   resolveServiceOrigin,
+  weatherRequestUrl,
 } from './weather_request';
+export { lookupForecast, type ForecastResult } from './forecast';
+export {
+  decodeForecast,
+  FORECAST_ENTRIES,
+  type ForecastEntryFields,
+  type ForecastFields,
+  type ForecastReading,
+  forecastFields,
+} from './forecast_answer';

@@ -3,7 +3,9 @@ import type { HttpClient } from '../platform/http/types';
 import type { PositionResult, PositionService } from '../platform/position/types';
 import {
   cityRequestUrl,
+  forecastRequestUrl,
   type OriginResult,
+  type Place,
   positionRequestUrl,
   redactUrl,
   resolveServiceOrigin,
@@ -58,6 +60,11 @@ export class WeatherClient {
 
   requestByPosition(latitude: number, longitude: number): Promise<WeatherResponse> {
     return this.request((origin) => positionRequestUrl(origin, latitude, longitude, this.key));
+  }
+
+  /** The forecast of a place, through the same request path as the current weather. */
+  requestForecast(place: Place): Promise<WeatherResponse> {
+    return this.request((origin) => forecastRequestUrl(origin, place, this.key));
   }
 
   private async request(buildUrl: (origin: string) => string): Promise<WeatherResponse> {

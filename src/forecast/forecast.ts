@@ -1,0 +1,136 @@
+// The next 24 hours of a place, as a tab shows them below its result: for each forecast entry
+// the local time and the tab's index, worked out exactly as the tab's lookup works out its own
+// result, and the worst of them.
+
+import { type CalcResult, HeatIndexCalc } from '../resources/heat_index_calc';
+import { floatNum, type Num, numberText, roundTo } from '../resources/number_text';
+import { WindChillCalc } from '../resources/wind_chill_calc';
+import type { ForecastFields, ForecastReading } from '../weather/forecast_answer';
+
+/** A tab's scale; anything but "Fahrenheit" (none yet, say) is worked out in Celsius, as the lookup does. */
+export type ForecastScale = 'Celsius' | 'Fahrenheit' | null;
+
+/** What a tab's forecast needs to know about the tab. */
+export interface ForecastRule {
+  /** What the tab reads from each entry besides the temperature. */
+  reading: ForecastReading;
+  /**
+   * The tab's index for a temperature in °C and the second value as the service gives them,
+   * by the lookup's own conversions, roundings, range check and calculator call; null when the
+   * values lie outside the tab's range in that scale.
+   */
+  indexOf(scale: ForecastScale, temp: Num, reading: Num): CalcResult | null;
+  /** Which end of the entries is the worst: the highest heat index, the lowest wind chill. */
+  worst: 'highest' | 'lowest';
+}
+
+/** Lowest temperatures of the heat index (the limits themselves are refused). */
+const HEAT_INDEX_LIMIT_F = 40;
+const HEAT_INDEX_LIMIT_C = 4.4;
+
+export const HEAT_INDEX_FORECAST: ForecastRule = {
+  reading: 'humidity',
+  indexOf(scale, temp, humidity) {
+    if (scale === 'Fahrenheit') {
+      const temperatureF = roundTo(9 * (temp.value / 5) + 32, 2);
+      return temperatureF > HEAT_INDEX_LIMIT_F
+        ? HeatIndexCalc.fahrenheit(temperatureF, humidity.value)
+        : null;
+    }
+    return temp.value <= HEAT_INDEX_LIMIT_C
+      ? null
+      : HeatIndexCalc.celsius(temp.value, humidity.value);
+  },
+  worst: 'highest',
+};
+
+const MPH_PER_KPH = 0.621371;
+const KPH_PER_METRE_PER_SECOND = 3.6;
+
+export const WIND_CHILL_FORECAST: ForecastRule = {
+  reading: 'windSpeed',
+  indexOf(scale, temp, speed) {
+    // The service's metres per second become the tab's km/h, then mph for the calculator.
+    const kph = roundTo(speed.value * KPH_PER_METRE_PER_SECOND, 2);
+    const mph = kph * MPH_PER_KPH;
+    if (scale === 'Fahrenheit') {
+      const temperatureF = roundTo((temp.value / 5) * 9 + 32, 2);
+      return temperatureF <= 50 && mph >= 3 ? WindChillCalc.fahrenheit(temperatureF, mph) : null;
+    }
+    return temp.value <= 10 && kph >= 4.83 ? WindChillCalc.celsius(temp.value, mph) : null;
+  },
+  worst: 'lowest',
+};
+
+export interface ForecastEntry {
+  /** The wall-clock time at the place, in seconds since 1970 as if the place lay at UTC. */
+  localTime: number;
+  /** The index, rounded to one decimal by the calculator; null outside the tab's range. */
+  value: number | null;
+  /** The calculator's English message (also its translation key); null outside the range. */
+  message: string | null;
+}
+
+export interface Forecast {
+  entries: readonly ForecastEntry[];
+  /** The position of the worst entry in range; null when no entry is in range. */
+  worst: number | null;
+}
+
+/** The tab's entries, in the answer's order, and the worst of them (the earliest on a tie). */
+export function buildForecast(
+  fields: ForecastFields,
+  rule: ForecastRule,
+  scale: ForecastScale,
+): Forecast {
+  const entries = fields.entries.map(({ dt, temp, reading }): ForecastEntry => {
+    const result = rule.indexOf(scale, temp, reading);
+    return {
+      localTime: dt + fields.timezone,
+      value: result === null ? null : result.value,
+      message: result === null ? null : result.message,
+    };
+  });
+  let worst: number | null = null;
+  entries.forEach(({ value }, at) => {
+    if (value === null || Number.isNaN(value)) return;
+    const current = worst === null ? null : entries[worst]!.value!;
+    if (current === null || (rule.worst === 'highest' ? value > current : value < current)) {
+      worst = at;
+    }
+  });
+  return { entries, worst };
+}
+
+/**
+ * The level of a message: its part before the em dash ("Danger"), or the whole message when it
+ * has none ("Ideal temperature."). Also a key of the tab's table.
+ */
+export function levelOf(message: string): string {
+  const dash = message.indexOf(' — ');
+  return dash < 0 ? message : message.slice(0, dash);
+}
+
+const SECONDS_PER_DAY = 86400;
+
+/**
+ * A local time as the language writes hours: "3 PM" or "5:30 PM" in English, "15:00" in
+ * Portuguese. Only the time of day counts; the date does not show.
+ */
+export function hourText(localTime: number, localeCode: string): string {
+  const ofDay = ((localTime % SECONDS_PER_DAY) + SECONDS_PER_DAY) % SECONDS_PER_DAY;
+  const hours = Math.floor(ofDay / 3600);
+  const minutes = Math.floor((ofDay % 3600) / 60);
+  const mm = String(minutes).padStart(2, '0');
+  if (localeCode.startsWith('pt')) return `${String(hours).padStart(2, '0')}:${mm}`;
+  const h12 = hours % 12 === 0 ? 12 : hours % 12;
+  return `${h12}${minutes === 0 ? '' : `:${mm}`} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The dash an entry outside the tab's range shows instead of a number. */
+export const OUT_OF_RANGE_TEXT = '–';
+
+/** An entry's value with its unit, "41.2°C", or the dash. */
+export function forecastValueText(value: number | null, unit: string): string {
+  return value === null ? OUT_OF_RANGE_TEXT : numberText(floatNum(value)) + unit;
+}
