@@ -84,10 +84,23 @@ export const tabHeatIndexRows: readonly Entry[] = [
   ["Couldn't get your location!", 'Não foi possível obter sua localização!'],
 ];
 
+// Added for the forecast block below a looked-up result; the rows above stay as they are. The
+// level names are the messages' parts before the em dash (the whole message where it has none,
+// which the rows above already hold).
+export const tabHeatIndexForecastRows: readonly Entry[] = [
+  ['Next 24 hours', 'Próximas 24 horas'],
+  ['Worst at %s: %s, %s', 'Pior às %s: %s, %s'],
+  ['Out of range', 'Fora da faixa'],
+  ['Attention', 'Atenção'],
+  ['Caution', 'Cuidado'],
+  ['Danger', 'Perigo'],
+  ['Extreme Danger', 'Perigo Extremo'],
+];
+
 let table: TranslationTable | undefined;
 
 export function tabHeatIndexTable(): TranslationTable {
-  table ??= new TranslationTable(tabHeatIndexRows);
+  table ??= new TranslationTable([...tabHeatIndexRows, ...tabHeatIndexForecastRows]);
   return table;
 }
 
