@@ -1,3 +1,4 @@
+import { HEAT_INDEX_FORECAST } from '../../forecast/forecast';
 import { i18n, shareAutoKey, shareManualKey } from '../../i18n_translations/tab_heatindex.i18n';
 import { HeatIndexCalc } from '../../resources/heat_index_calc';
 import { floatNum, type Num, numberText, parseDecimal, roundTo } from '../../resources/number_text';
@@ -48,6 +49,7 @@ export class _TabHeatIndexState extends TabState<HeatIndexFields> {
         missingInput: 'Please, insert the temperature and humidity!',
         shareAutoKey,
         shareManualKey,
+        forecastRule: HEAT_INDEX_FORECAST,
         shareSubject: 'Heat Index',
       },
       weather,

@@ -4,7 +4,15 @@ import type { PositionResult } from '../../platform/position/types';
 import type { Services } from '../../platform/services';
 import { weatherServiceHost, weatherServiceKey } from '../../settings';
 import { fill } from '../../i18n_translations/i18n';
-import { decodeWeather, WeatherAnswer, WeatherClient, type WeatherResponse } from '../../weather';
+import { buildForecast, type Forecast, type ForecastRule } from '../../forecast/forecast';
+import {
+  decodeWeather,
+  lookupForecast,
+  type Place,
+  WeatherAnswer,
+  WeatherClient,
+  type WeatherResponse,
+} from '../../weather';
 import type { MessageArea } from '../message_area';
 import { StateObject } from '../state_object';
 import { EditableText } from './editable_text';
@@ -46,6 +54,8 @@ export interface TabConfig {
   shareManualKey: () => string;
   /** The share sheet's subject, never translated. */
   shareSubject: string;
+  /** How the tab works out its index for each forecast entry, and which entry is the worst. */
+  forecastRule: ForecastRule;
 }
 
 export interface WeatherSettings {
@@ -92,7 +102,16 @@ export abstract class TabState<Fields> extends StateObject {
   _outOfRange = false;
   _searching = false;
   _shareEnabled = false;
+  /** The next 24 hours of the place of the result shown, once they have come; null otherwise. */
+  _forecast: Forecast | null = null;
   readonly _analytics: AnalyticsHandle;
+  /** Counts the lookups started: only the newest one's result gets a forecast. */
+  private lookupsStarted = 0;
+  /**
+   * Moves on with every lookup that starts or whose result is shown, every reset and every
+   * change of mode or scale: a forecast that arrives after its number has passed is dropped.
+   */
+  private forecastEpoch = 0;
 
   protected readonly weather: WeatherClient;
 
@@ -142,6 +161,7 @@ export abstract class TabState<Fields> extends StateObject {
     this._message = '';
     this._shareEnabled = false;
     this._showResults = false;
+    this._forecast = null;
     if (this._mode === 'Manual') this.manualFields().forEach((field) => field.clear());
   }
 
@@ -234,6 +254,7 @@ export abstract class TabState<Fields> extends StateObject {
 
   /** An entry of the Mode drop-down was picked (even the one already selected). */
   pickMode(mode: Mode): void {
+    this.dropForecast();
     this._mode = mode;
     this._saveMode();
     this._clearResults();
@@ -242,6 +263,7 @@ export abstract class TabState<Fields> extends StateObject {
 
   /** An entry of the Scale drop-down was picked. */
   pickScale(scale: Scale): void {
+    this.dropForecast();
     this._scale = scale;
     this._saveScale();
     this._clearResults();
@@ -318,6 +340,7 @@ export abstract class TabState<Fields> extends StateObject {
 
   /** Reset. */
   onResetPressed(): void {
+    this.dropForecast();
     this._clearResults();
     this.redraw();
   }
@@ -329,7 +352,10 @@ export abstract class TabState<Fields> extends StateObject {
    * applies its own answer when it arrives. Nothing changes once the tab has been discarded.
    */
   async _searchCity(cityName: string | null): Promise<void> {
+    this.dropForecast();
+    const lookup = ++this.lookupsStarted;
     let response: WeatherResponse;
+    let place: Place;
     if (cityName === null) {
       const fix: PositionResult = await this.weather.fixPosition();
       if (this.disposed) return;
@@ -341,8 +367,10 @@ export abstract class TabState<Fields> extends StateObject {
         this.removeFocus();
         return;
       }
+      place = { kind: 'position', latitude: fix.latitude, longitude: fix.longitude };
       response = await this.weather.requestByPosition(fix.latitude, fix.longitude);
     } else {
+      place = { kind: 'city', name: cityName };
       response = await this.weather.requestByCity(cityName);
     }
     if (this.disposed) return;
@@ -381,6 +409,31 @@ export abstract class TabState<Fields> extends StateObject {
     this.applyAnswer(fields);
     this.removeFocus();
     this.redraw();
+    this.startForecast(place, lookup);
+  }
+
+  private dropForecast(): void {
+    this.forecastEpoch += 1;
+    this._forecast = null;
+  }
+
+  /**
+   * After a result is shown: the forecast of the same place, in Auto mode, unless a newer lookup
+   * has started. Any forecast of an earlier result goes. Whatever becomes of the request, the
+   * result, the short message, the share text, the analytics events and the ad stay as they are.
+   */
+  private startForecast(place: Place, lookup: number): void {
+    this.dropForecast();
+    if (lookup !== this.lookupsStarted || this._mode !== 'Auto') return;
+    const ticket = this.forecastEpoch;
+    const rule = this.config.forecastRule;
+    lookupForecast(this.weather, this.services.debugLog, place, rule.reading)
+      .then((result) => {
+        if (this.disposed || ticket !== this.forecastEpoch || result.kind === 'failed') return;
+        this._forecast = buildForecast(result, rule, this._scale);
+        this.redraw();
+      })
+      .catch((error: unknown) => this.log(`Falha na previsão: ${describe(error)}`));
   }
 
   private endSearching(): void {

@@ -1,3 +1,4 @@
+import { WIND_CHILL_FORECAST } from '../../forecast/forecast';
 import { i18n, shareAutoKey, shareManualKey } from '../../i18n_translations/tab_windchill.i18n';
 import { floatNum, type Num, numberText, parseDecimal, roundTo } from '../../resources/number_text';
 import { WindChillCalc } from '../../resources/wind_chill_calc';
@@ -69,6 +70,7 @@ export class _TabWindChillState extends TabState<WindChillFields> {
         missingInput: 'Please, insert the temperature and wind speed!',
         shareAutoKey,
         shareManualKey,
+        forecastRule: WIND_CHILL_FORECAST,
         shareSubject: 'Wind Chill',
       },
       weather,
