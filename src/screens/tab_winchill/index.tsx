@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ForecastBlock } from '../../components/deferred_forecast_block';
 import { SafeCustomContainer } from '../../components/safe_custom_container';
 import { ScrollColumnExpandable } from '../../components/scroll_column_expandable';
 import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
@@ -29,7 +30,7 @@ const HELP_KEY =
 
 export function TabWindChill({ messageArea }: { messageArea: MessageArea }) {
   const services = useServices();
-  useLocaleCode();
+  const localeCode = useLocaleCode();
   const state = useStateObject(() => new _TabWindChillState(services, messageArea));
   // Made once, so the memoised fields and buttons see the same handlers at each redraw.
   const on = useMemo(
@@ -125,6 +126,15 @@ export function TabWindChill({ messageArea }: { messageArea: MessageArea }) {
                   <MessageBlock text={i18n(state._message ?? '')} />
                 </>
               )}
+              {auto && state._forecast !== null ? (
+                <ForecastBlock
+                  forecast={state._forecast}
+                  i18n={i18n}
+                  unit={celsius ? '°C' : '°F'}
+                  unitName={degrees}
+                  localeCode={localeCode}
+                />
+              ) : null}
             </View>
           ) : (
             <>
