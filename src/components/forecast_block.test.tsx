@@ -1,7 +1,9 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
-import { buildForecast, HEAT_INDEX_FORECAST, WIND_CHILL_FORECAST } from '../forecast/forecast';
+import { buildForecast } from '../forecast/forecast';
+import { HEAT_INDEX_FORECAST } from '../forecast/heat_index_forecast';
+import { WIND_CHILL_FORECAST } from '../forecast/wind_chill_forecast';
 import { setLocaleCode } from '../i18n_translations/i18n';
 import { i18n as heatIndexI18n } from '../i18n_translations/tab_heatindex.i18n';
 import { i18n as windChillI18n } from '../i18n_translations/tab_windchill.i18n';

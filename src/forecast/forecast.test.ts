@@ -7,11 +7,11 @@ import {
   type ForecastRule,
   type ForecastScale,
   forecastValueText,
-  HEAT_INDEX_FORECAST,
   hourText,
   levelOf,
-  WIND_CHILL_FORECAST,
 } from './forecast';
+import { HEAT_INDEX_FORECAST } from './heat_index_forecast';
+import { WIND_CHILL_FORECAST } from './wind_chill_forecast';
 
 /** 2026-06-21 00:00 UTC. */
 const MIDNIGHT_UTC = 1781913600;

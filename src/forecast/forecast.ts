@@ -2,9 +2,8 @@
 // the local time and the tab's index, worked out exactly as the tab's lookup works out its own
 // result, and the worst of them.
 
-import { type CalcResult, HeatIndexCalc } from '../resources/heat_index_calc';
-import { floatNum, type Num, numberText, roundTo } from '../resources/number_text';
-import { WindChillCalc } from '../resources/wind_chill_calc';
+import type { CalcResult } from '../resources/heat_index_calc';
+import { floatNum, type Num, numberText } from '../resources/number_text';
 import type { ForecastFields, ForecastReading } from '../weather/forecast_answer';
 
 /** A tab's scale; anything but "Fahrenheit" (none yet, say) is worked out in Celsius, as the lookup does. */
@@ -23,44 +22,6 @@ export interface ForecastRule {
   /** Which end of the entries is the worst: the highest heat index, the lowest wind chill. */
   worst: 'highest' | 'lowest';
 }
-
-/** Lowest temperatures of the heat index (the limits themselves are refused). */
-const HEAT_INDEX_LIMIT_F = 40;
-const HEAT_INDEX_LIMIT_C = 4.4;
-
-export const HEAT_INDEX_FORECAST: ForecastRule = {
-  reading: 'humidity',
-  indexOf(scale, temp, humidity) {
-    if (scale === 'Fahrenheit') {
-      const temperatureF = roundTo(9 * (temp.value / 5) + 32, 2);
-      return temperatureF > HEAT_INDEX_LIMIT_F
-        ? HeatIndexCalc.fahrenheit(temperatureF, humidity.value)
-        : null;
-    }
-    return temp.value <= HEAT_INDEX_LIMIT_C
-      ? null
-      : HeatIndexCalc.celsius(temp.value, humidity.value);
-  },
-  worst: 'highest',
-};
-
-const MPH_PER_KPH = 0.621371;
-const KPH_PER_METRE_PER_SECOND = 3.6;
-
-export const WIND_CHILL_FORECAST: ForecastRule = {
-  reading: 'windSpeed',
-  indexOf(scale, temp, speed) {
-    // The service's metres per second become the tab's km/h, then mph for the calculator.
-    const kph = roundTo(speed.value * KPH_PER_METRE_PER_SECOND, 2);
-    const mph = kph * MPH_PER_KPH;
-    if (scale === 'Fahrenheit') {
-      const temperatureF = roundTo((temp.value / 5) * 9 + 32, 2);
-      return temperatureF <= 50 && mph >= 3 ? WindChillCalc.fahrenheit(temperatureF, mph) : null;
-    }
-    return temp.value <= 10 && kph >= 4.83 ? WindChillCalc.celsius(temp.value, mph) : null;
-  },
-  worst: 'lowest',
-};
 
 export interface ForecastEntry {
   /** The wall-clock time at the place, in seconds since 1970 as if the place lay at UTC. */

@@ -1,4 +1,4 @@
-import { HEAT_INDEX_FORECAST } from '../../forecast/forecast';
+import { HEAT_INDEX_FORECAST } from '../../forecast/heat_index_forecast';
 import { i18n, shareAutoKey, shareManualKey } from '../../i18n_translations/tab_heatindex.i18n';
 import { HeatIndexCalc } from '../../resources/heat_index_calc';
 import { floatNum, type Num, numberText, parseDecimal, roundTo } from '../../resources/number_text';

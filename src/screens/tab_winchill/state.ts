@@ -1,4 +1,4 @@
-import { WIND_CHILL_FORECAST } from '../../forecast/forecast';
+import { WIND_CHILL_FORECAST } from '../../forecast/wind_chill_forecast';
 import { i18n, shareAutoKey, shareManualKey } from '../../i18n_translations/tab_windchill.i18n';
 import { floatNum, type Num, numberText, parseDecimal, roundTo } from '../../resources/number_text';
 import { WindChillCalc } from '../../resources/wind_chill_calc';
