@@ -8,7 +8,7 @@ import { setLocaleCode } from '../i18n_translations/i18n';
 import { i18n as heatIndexI18n } from '../i18n_translations/tab_heatindex.i18n';
 import { i18n as windChillI18n } from '../i18n_translations/tab_windchill.i18n';
 import { HEAT_INDEX_MESSAGES } from '../resources/heat_index_calc';
-import { levelColors, NO_LEVEL_COLORS } from '../resources/level_colors';
+import { NO_LEVEL_COLORS } from '../resources/level_colors';
 import { floatNum, intNum } from '../resources/number_text';
 import { ForecastBlock } from './forecast_block';
 
@@ -88,13 +88,13 @@ test('each entry sits on the band of its level, the dash on the plain one', asyn
     .getAllByTestId('forecast-entry')
     .map((entry) => StyleSheet.flatten(entry.props.style).backgroundColor);
   expect(bands).toEqual([
-    levelColors(HEAT_INDEX_MESSAGES.danger).band,
-    levelColors(HEAT_INDEX_MESSAGES.caution).band,
+    HEAT_INDEX_FORECAST.colors(HEAT_INDEX_MESSAGES.danger).band,
+    HEAT_INDEX_FORECAST.colors(HEAT_INDEX_MESSAGES.caution).band,
     NO_LEVEL_COLORS.band,
   ]);
   const [time] = within(screen.getAllByTestId('forecast-entry')[0]!).getAllByText(/.+/);
   expect(StyleSheet.flatten(time!.props.style).color).toBe(
-    levelColors(HEAT_INDEX_MESSAGES.danger).text,
+    HEAT_INDEX_FORECAST.colors(HEAT_INDEX_MESSAGES.danger).text,
   );
 });
 

@@ -5,7 +5,6 @@ import { Text } from 'react-native-paper';
 import { type Forecast, forecastValueText, hourText, levelOf } from '../forecast/forecast';
 import { fill } from '../i18n_translations/i18n';
 import { ReadableColors } from '../resources/colors_app';
-import { levelColors } from '../resources/level_colors';
 import { floatNum, numberText } from '../resources/number_text';
 import { useAnnouncement } from './screen_reader';
 
@@ -42,7 +41,7 @@ export const ForecastBlock = memo(function ForecastBlock({
         : [time, `${numberText(floatNum(entry.value))} ${unitName}`, level]
             .filter((part) => part !== null)
             .join(', ');
-    return { time, value, level, spoken, colors: levelColors(entry.message) };
+    return { time, value, level, spoken, colors: entry.colors };
   });
   const worst = forecast.worst === null ? null : rows[forecast.worst];
   const worstText =

@@ -3,6 +3,7 @@
 // result, and the worst of them.
 
 import type { CalcResult } from '../resources/heat_index_calc';
+import { type LevelColors, NO_LEVEL_COLORS } from '../resources/level_colors';
 import { floatNum, type Num, numberText } from '../resources/number_text';
 import type { ForecastFields, ForecastReading } from '../weather/forecast_answer';
 
@@ -21,6 +22,8 @@ export interface ForecastRule {
   indexOf(scale: ForecastScale, temp: Num, reading: Num): CalcResult | null;
   /** Which end of the entries is the worst: the highest heat index, the lowest wind chill. */
   worst: 'highest' | 'lowest';
+  /** The band of a message's level and the colour of the text on it. */
+  colors(message: string | null): LevelColors;
 }
 
 export interface ForecastEntry {
@@ -30,6 +33,8 @@ export interface ForecastEntry {
   value: number | null;
   /** The calculator's English message (also its translation key); null outside the range. */
   message: string | null;
+  /** The band the entry is drawn on, with its text colour: its level's, else the plain ones. */
+  colors: LevelColors;
 }
 
 export interface Forecast {
@@ -46,10 +51,19 @@ export function buildForecast(
 ): Forecast {
   const entries = fields.entries.map(({ dt, temp, reading }): ForecastEntry => {
     const result = rule.indexOf(scale, temp, reading);
+    if (result === null) {
+      return {
+        localTime: dt + fields.timezone,
+        value: null,
+        message: null,
+        colors: NO_LEVEL_COLORS,
+      };
+    }
     return {
       localTime: dt + fields.timezone,
-      value: result === null ? null : result.value,
-      message: result === null ? null : result.message,
+      value: result.value,
+      message: result.message,
+      colors: rule.colors(result.message),
     };
   });
   let worst: number | null = null;
