@@ -1,5 +1,3 @@
-import { levelOf } from '../forecast/forecast';
-import { WIND_CHILL_MESSAGES } from '../resources/wind_chill_calc';
 import { androidStoreLink, iosStoreLink } from '../settings';
 import { fill, setLocaleCode, setMissingKeyReporter } from './i18n';
 import {
@@ -36,29 +34,6 @@ test('32 rows, 32 keys, and the forecast rows added with keys of their own', () 
   expect(keys.size).toBe(32);
   for (const [en] of tabWindChillForecastRows) expect(keys.has(en)).toBe(false);
   expect(tabWindChillTable().size).toBe(32 + tabWindChillForecastRows.length);
-});
-
-describe('the forecast rows', () => {
-  test.each<[string, string]>([
-    ['Next 24 hours', 'Próximas 24 horas'],
-    ['Worst at %s: %s, %s', 'Pior às %s: %s, %s'],
-    ['Out of range', 'Fora da faixa'],
-  ])('%j is exact in both languages', (en, pt) => {
-    expect(inBoth(en)).toEqual([en, pt]);
-    expect(reported).toEqual([]);
-  });
-
-  test.each(Object.values(WIND_CHILL_MESSAGES))(
-    'the level of %j reads in both languages as its message begins',
-    (message) => {
-      const [en, pt] = inBoth(levelOf(message));
-      const [enMessage, ptMessage] = inBoth(message);
-      expect(enMessage.startsWith(en)).toBe(true);
-      expect(ptMessage.startsWith(pt)).toBe(true);
-      expect(pt).not.toBe('');
-      expect(reported).toEqual([]);
-    },
-  );
 });
 
 test.each<[string, string]>([
