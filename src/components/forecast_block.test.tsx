@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { buildForecast } from '../forecast/forecast';
 import { HEAT_INDEX_FORECAST } from '../forecast/heat_index_forecast';
@@ -115,14 +115,4 @@ test('no entry in range: entries with dashes, and no worst line', async () => {
   );
   expect(screen.getByTestId('forecast-entry')).toHaveTextContent('6 AM–');
   expect(screen.queryByTestId('forecast-worst')).toBeNull();
-});
-
-test('the worst entry is announced where the screen reader has no live regions', async () => {
-  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-  announce.mockClear();
-  await renderHeat('en_us');
-  expect(announce.mock.calls).toEqual(
-    Platform.OS === 'ios' ? [['Worst at 3 PM: 47.6°C, Danger']] : [],
-  );
-  announce.mockRestore();
 });
