@@ -4,7 +4,6 @@
 // the city field's hint comes back when the lookup ends, and the other controls keep working.
 import { type BrowserContext, type Page, type Request } from '@playwright/test';
 
-import { E2E_WEATHER_ORIGIN } from '../scripts/e2e_env.mjs';
 import {
   type FaultMode,
   type Position,
@@ -17,6 +16,7 @@ import {
   test,
   typeInto,
 } from './fixtures';
+import { E2E_WEATHER_ORIGIN } from '../scripts/e2e_env.mjs';
 
 const WEATHER_REQUEST = `${E2E_WEATHER_ORIGIN}/data/2.5/weather?`;
 const isWeatherRequest = (request: Request) => request.url().startsWith(WEATHER_REQUEST);

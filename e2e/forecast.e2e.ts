@@ -4,7 +4,6 @@
 // (dev/weather-service/server.mjs) by each tab's own lookup rules.
 import { type BrowserContext, type Page, type Route } from '@playwright/test';
 
-import { E2E_WEATHER_ORIGIN } from '../scripts/e2e_env.mjs';
 import {
   expect,
   type FaultMode,
@@ -15,6 +14,7 @@ import {
   test,
   type WeatherFaults,
 } from './fixtures';
+import { E2E_WEATHER_ORIGIN } from '../scripts/e2e_env.mjs';
 
 const FORECAST_REQUEST = `${E2E_WEATHER_ORIGIN}/data/2.5/forecast?`;
 const isForecast = (url: string) => url.startsWith(FORECAST_REQUEST);

@@ -2,7 +2,6 @@
 // follow from the demo cities' weather (dev/weather-service/cities.mjs) by the NWS heat index.
 import { type Page } from '@playwright/test';
 
-import { E2E_WEATHER_ORIGIN } from '../scripts/e2e_env.mjs';
 import {
   calculate,
   expect,
@@ -13,6 +12,7 @@ import {
   test,
   typeInto,
 } from './fixtures';
+import { E2E_WEATHER_ORIGIN } from '../scripts/e2e_env.mjs';
 
 const MESSAGES = {
   attention:

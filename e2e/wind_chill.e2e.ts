@@ -4,8 +4,8 @@
 // follow from those by the 2001 North American wind chill formula.
 import { type Page } from '@playwright/test';
 
-import { E2E_WEATHER_ORIGIN } from '../scripts/e2e_env.mjs';
 import { expect, openApp, pick, searchCity, test, typeInto } from './fixtures';
+import { E2E_WEATHER_ORIGIN } from '../scripts/e2e_env.mjs';
 
 const MESSAGES = {
   veryLow: 'Very low risk — Dress warmly.',

@@ -91,3 +91,18 @@ jest.mock('@react-native-firebase/analytics', () => {
 });
 
 export {};
+
+// The icon font needs expo-asset, which Jest cannot resolve from expo-font; a named box stands in.
+jest.mock('../src/components/icons', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    AppIcon: ({ name }: { name: string }) => React.createElement(View, { testID: `icon-${name}` }),
+  };
+});
+
+// Under Jest no native side reports the safe area, so the provider would draw nothing.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

@@ -24,10 +24,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { startWeatherService } from '../dev/weather-service/server.mjs';
 import { ROOT, buildDemoExport, launchChromium, run } from './demo_web.mjs';
 import { firstLoadGzipBytes, firstLoadScripts } from './first_load.mjs';
 import { startStaticServer } from './static_server.mjs';
+import { startWeatherService } from '../dev/weather-service/server.mjs';
 
 const TEMPLATE = 'expo-template-blank-typescript@57.0.28';
 const TEMPLATE_TEXT = 'Open up App.tsx to start working on your app!';

@@ -2,8 +2,8 @@
 // service at ORIGIN (the browser tests and the benchmark use this).
 import { spawnSync } from 'node:child_process';
 
-import { DEMO_KEY } from '../dev/weather-service/server.mjs';
 import { E2E_DIST, E2E_WEATHER_ORIGIN } from './e2e_env.mjs';
+import { DEMO_KEY } from '../dev/weather-service/server.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => {

@@ -11,9 +11,9 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { fixedClock, startWeatherService } from '../dev/weather-service/server.mjs';
 import { ROOT, buildDemoExport, launchChromium } from './demo_web.mjs';
 import { startStaticServer } from './static_server.mjs';
+import { fixedClock, startWeatherService } from '../dev/weather-service/server.mjs';
 
 const DIST = join(ROOT, 'dist-screenshots');
 // Written after each build: the demo service's origin the build talks to.

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { Dimensions, Platform } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from './components/icons';
@@ -11,8 +11,10 @@ import { defaultServices } from './platform/default_services';
 import type { Services } from './platform/services';
 import { Home } from './screens/home';
 import { ServicesProvider } from './services_context';
+import { weatherServiceHost, weatherServiceKey } from './settings';
 import { startUp } from './startup';
 import { TranslationScope } from './translation_scope';
+import { WeatherClient } from './weather';
 
 const paperSettings = {
   icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
@@ -33,11 +35,17 @@ function initialMetrics(): Metrics | null {
 }
 
 /** The application frame: Paper's default appearance, which follows the system's light or dark mode; the translation scope, Home. */
-export function ApplicationFrame({ services }: { services: Services }) {
+export function ApplicationFrame({
+  services,
+  weather,
+}: {
+  services: Services;
+  weather: WeatherClient;
+}) {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
       <PaperProvider settings={paperSettings}>
-        <ServicesProvider value={services}>
+        <ServicesProvider services={services} weather={weather}>
           <TranslationScope source={services.locale}>
             <Home />
           </TranslationScope>
@@ -49,9 +57,17 @@ export function ApplicationFrame({ services }: { services: Services }) {
 
 const gate = new FrameGate();
 
+/** The weather client, with the service's host and key from the settings. */
+const weather = new WeatherClient({
+  http: defaultServices.http,
+  position: defaultServices.position,
+  host: weatherServiceHost,
+  key: weatherServiceKey,
+});
+
 function Root() {
   const open = useSyncExternalStore(gate.subscribe, gate.isOpen, gate.isOpen);
-  return open ? <ApplicationFrame services={defaultServices} /> : null;
+  return open ? <ApplicationFrame services={defaultServices} weather={weather} /> : null;
 }
 
 /** Entry point: the root is registered at once (the platform requires it) and stays empty until start-up lets the frame show. */

@@ -1,13 +1,35 @@
-import { createContext, useContext } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 import type { Services } from './platform/services';
+import type { WeatherClient } from './weather';
 
-const ServicesContext = createContext<Services | null>(null);
+const ServicesContext = createContext<{ services: Services; weather: WeatherClient } | null>(null);
 
-export const ServicesProvider = ServicesContext.Provider;
+/** The platform services and the weather client, made once at start-up, for every screen. */
+export function ServicesProvider({
+  services,
+  weather,
+  children,
+}: {
+  services: Services;
+  weather: WeatherClient;
+  children: ReactNode;
+}) {
+  return (
+    <ServicesContext.Provider value={{ services, weather }}>{children}</ServicesContext.Provider>
+  );
+}
+
+function useContextValue() {
+  const value = useContext(ServicesContext);
+  if (!value) throw new Error('useServices outside ServicesProvider');
+  return value;
+}
 
 export function useServices(): Services {
-  const services = useContext(ServicesContext);
-  if (!services) throw new Error('useServices outside ServicesProvider');
-  return services;
+  return useContextValue().services;
+}
+
+export function useWeather(): WeatherClient {
+  return useContextValue().weather;
 }

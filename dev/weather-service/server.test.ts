@@ -5,13 +5,7 @@ import path from 'node:path';
 
 import type { HttpClient } from '../../src/platform/http/types';
 import { intNum, floatNum } from '../../src/resources/number_text';
-import {
-  decodeWeather,
-  heatIndexFields,
-  lookupForecast,
-  WeatherClient,
-  windChillFields,
-} from '../../src/weather';
+import { WeatherClient } from '../../src/weather';
 
 // server.mjs exports it as DEMO_KEY; Jest here cannot load an ES module, so the service runs as
 // a child process, the way the start script runs it. Requests go through node:http because the
@@ -306,7 +300,6 @@ describe('through the app weather client', () => {
     new WeatherClient({
       http: httpClient,
       position: { currentPosition: () => Promise.resolve({ kind: 'failed', reason: 'unused' }) },
-      debugLog: { log: () => {} },
       host: origin,
       key,
     });
@@ -316,11 +309,8 @@ describe('through the app weather client', () => {
     ['Salvador', floatNum(25), intNum(83)],
     ['Manaus', intNum(30), intNum(50)],
   ])('%s decodes for the heat index with its number kinds', async (name, temp, humidity) => {
-    const response = await client().requestByCity(name);
-    if (response.kind !== 'ok') throw new Error(response.kind);
-    const decoded = decodeWeather(response.body);
-    if (decoded.kind !== 'ok') throw new Error(decoded.error);
-    expect(heatIndexFields(decoded.answer)).toMatchObject({ kind: 'ok', name, temp, humidity });
+    const result = await client().lookup({ city: name }, ['name', 'country', 'temp', 'humidity']);
+    expect(result).toMatchObject({ kind: 'ok', fields: { name, temp, humidity } });
   });
 
   test.each([
@@ -328,20 +318,17 @@ describe('through the app weather client', () => {
     ['Oslo', floatNum(3), floatNum(5.66)],
     ['Moscow', floatNum(-12.4), intNum(5)],
   ])('%s decodes for the wind chill with its number kinds', async (name, temp, windSpeed) => {
-    const response = await client().requestByCity(name);
-    if (response.kind !== 'ok') throw new Error(response.kind);
-    const decoded = decodeWeather(response.body);
-    if (decoded.kind !== 'ok') throw new Error(decoded.error);
-    expect(windChillFields(decoded.answer)).toMatchObject({ kind: 'ok', name, temp, windSpeed });
+    const result = await client().lookup({ city: name }, ['name', 'country', 'temp', 'windSpeed']);
+    expect(result).toMatchObject({ kind: 'ok', fields: { name, temp, windSpeed } });
   });
 
   test('a position lookup, an unknown city and a missing key class as the app expects', async () => {
-    expect((await client().requestByPosition(-15.8, -47.9)).kind).toBe('ok');
-    expect(await client().requestByCity('Atlantis')).toEqual({ kind: 'not-found' });
-    expect(await client(null).requestByCity('Lima')).toEqual({
-      kind: 'service-error',
-      status: 401,
-    });
+    const fields = ['name', 'country', 'temp', 'humidity', 'windSpeed'] as const;
+    expect((await client().lookup({ latitude: -15.8, longitude: -47.9 }, fields)).kind).toBe('ok');
+    expect(await client().lookup({ city: 'Atlantis' }, fields)).toEqual({ kind: 'not-found' });
+    const noKey = await client(null).lookup({ city: 'Lima' }, fields);
+    expect(noKey).toMatchObject({ kind: 'failed', answered: false });
+    expect(noKey.kind === 'failed' && noKey.reason).toContain('status 401');
   });
 });
 
@@ -471,8 +458,6 @@ describe('the forecast', () => {
       { temp: floatNum(-8.9), reading: floatNum(6.5) },
     ],
   ])('checks out whole for %s tab through the app', async (_, reading, city, first) => {
-    const lines: string[] = [];
-    const debugLog = { log: (line: string) => lines.push(line) };
     const client = new WeatherClient({
       http: {
         get: (url) =>
@@ -482,15 +467,13 @@ describe('the forecast', () => {
           ),
       },
       position: { currentPosition: () => Promise.resolve({ kind: 'failed', reason: 'unused' }) },
-      debugLog,
       host: origin,
       key: DEMO_KEY,
     });
-    const result = await lookupForecast(client, debugLog, { kind: 'city', name: city }, reading);
-    expect(lines).toEqual([]);
-    if (result.kind !== 'ok') throw new Error('no forecast');
-    expect(result.entries).toHaveLength(8);
-    expect(result.entries[0]).toMatchObject(first);
+    const result = await client.forecast({ city }, reading);
+    if (result.kind !== 'ok') throw new Error(result.reason);
+    expect(result.fields.entries).toHaveLength(8);
+    expect(result.fields.entries[0]).toMatchObject(first);
   });
 });
 

@@ -3,16 +3,19 @@
 import { render } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { ForecastBlock } from './forecast_block';
 import { buildForecast } from '../forecast/forecast';
-import { HEAT_INDEX_FORECAST } from '../forecast/heat_index_forecast';
 import { i18n } from '../i18n_translations/tab_heatindex.i18n';
 import { intNum } from '../resources/number_text';
-import { ForecastBlock } from './forecast_block';
+import { heatIndexTab } from '../screens/tab_heatindex/state';
+import { forecastRule } from '../screens/tab_shared/tab_description';
+
+const HEAT_INDEX_RULE = forecastRule(heatIndexTab);
 
 const forecast = (humidity: number) =>
   buildForecast(
     { timezone: 0, entries: [{ dt: 1782054000, temp: intNum(35), reading: intNum(humidity) }] },
-    HEAT_INDEX_FORECAST,
+    HEAT_INDEX_RULE,
     'Celsius',
   );
 

@@ -1,16 +1,20 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ForecastBlock } from './forecast_block';
 import { buildForecast } from '../forecast/forecast';
-import { HEAT_INDEX_FORECAST } from '../forecast/heat_index_forecast';
-import { WIND_CHILL_FORECAST } from '../forecast/wind_chill_forecast';
 import { setLocaleCode } from '../i18n_translations/i18n';
 import { i18n as heatIndexI18n } from '../i18n_translations/tab_heatindex.i18n';
 import { i18n as windChillI18n } from '../i18n_translations/tab_windchill.i18n';
 import { HEAT_INDEX_MESSAGES } from '../resources/heat_index_calc';
 import { NO_LEVEL_COLORS } from '../resources/level_colors';
 import { floatNum, intNum } from '../resources/number_text';
-import { ForecastBlock } from './forecast_block';
+import { heatIndexTab } from '../screens/tab_heatindex/state';
+import { forecastRule } from '../screens/tab_shared/tab_description';
+import { windChillTab } from '../screens/tab_winchill/state';
+
+const HEAT_INDEX_RULE = forecastRule(heatIndexTab);
+const WIND_CHILL_RULE = forecastRule(windChillTab);
 
 /** 2026-06-21 15:00 UTC. */
 const THREE_PM_UTC = 1782054000;
@@ -24,7 +28,7 @@ const HEAT = buildForecast(
       { dt: THREE_PM_UTC + 6 * 3600, temp: floatNum(4.4), reading: intNum(70) },
     ],
   },
-  HEAT_INDEX_FORECAST,
+  HEAT_INDEX_RULE,
   'Celsius',
 );
 
@@ -88,20 +92,20 @@ test('each entry sits on the band of its level, the dash on the plain one', asyn
     .getAllByTestId('forecast-entry')
     .map((entry) => StyleSheet.flatten(entry.props.style).backgroundColor);
   expect(bands).toEqual([
-    HEAT_INDEX_FORECAST.colors(HEAT_INDEX_MESSAGES.danger).band,
-    HEAT_INDEX_FORECAST.colors(HEAT_INDEX_MESSAGES.caution).band,
+    HEAT_INDEX_RULE.colors(HEAT_INDEX_MESSAGES.danger).band,
+    HEAT_INDEX_RULE.colors(HEAT_INDEX_MESSAGES.caution).band,
     NO_LEVEL_COLORS.band,
   ]);
   const [time] = within(screen.getAllByTestId('forecast-entry')[0]!).getAllByText(/.+/);
   expect(StyleSheet.flatten(time!.props.style).color).toBe(
-    HEAT_INDEX_FORECAST.colors(HEAT_INDEX_MESSAGES.danger).text,
+    HEAT_INDEX_RULE.colors(HEAT_INDEX_MESSAGES.danger).text,
   );
 });
 
 test('no entry in range: entries with dashes, and no worst line', async () => {
   const cold = buildForecast(
     { timezone: -32400, entries: [{ dt: THREE_PM_UTC, temp: intNum(15), reading: intNum(5) }] },
-    WIND_CHILL_FORECAST,
+    WIND_CHILL_RULE,
     'Fahrenheit',
   );
   await render(

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useAnnouncement } from './screen_reader';
 import { type Forecast, forecastValueText, hourText, levelOf } from '../forecast/forecast';
 import { fill } from '../i18n_translations/i18n';
 import { ReadableColors } from '../resources/colors_app';
 import { floatNum, numberText } from '../resources/number_text';
-import { useAnnouncement } from './screen_reader';
 
 export interface ForecastBlockProps {
   forecast: Forecast;

@@ -1,7 +1,3 @@
-import { HEAT_INDEX_MESSAGES as HEAT } from '../resources/heat_index_calc';
-import { floatNum, intNum, type Num } from '../resources/number_text';
-import { WIND_CHILL_MESSAGES as WIND } from '../resources/wind_chill_calc';
-import type { ForecastFields } from '../weather/forecast_answer';
 import {
   buildForecast,
   type ForecastRule,
@@ -10,8 +6,16 @@ import {
   hourText,
   levelOf,
 } from './forecast';
-import { HEAT_INDEX_FORECAST } from './heat_index_forecast';
-import { WIND_CHILL_FORECAST } from './wind_chill_forecast';
+import { HEAT_INDEX_MESSAGES as HEAT } from '../resources/heat_index_calc';
+import { floatNum, intNum, type Num } from '../resources/number_text';
+import { WIND_CHILL_MESSAGES as WIND } from '../resources/wind_chill_calc';
+import { heatIndexTab } from '../screens/tab_heatindex/state';
+import { forecastRule } from '../screens/tab_shared/tab_description';
+import { windChillTab } from '../screens/tab_winchill/state';
+import type { ForecastFields } from '../weather/forecast_answer';
+
+const HEAT_INDEX_RULE = forecastRule(heatIndexTab);
+const WIND_CHILL_RULE = forecastRule(windChillTab);
 
 /** 2026-06-21 00:00 UTC. */
 const MIDNIGHT_UTC = 1781913600;
@@ -67,7 +71,7 @@ describe('the local time of an entry: its dt plus the place offset', () => {
   ])('%s', (_, timezone, hours) => {
     const forecast = buildForecast(
       fields(Array(8).fill(['30', '50']), timezone),
-      HEAT_INDEX_FORECAST,
+      HEAT_INDEX_RULE,
       'Celsius',
     );
     expect(forecast.entries.map((entry) => hourText(entry.localTime, 'en_us'))).toEqual(hours);
@@ -76,7 +80,7 @@ describe('the local time of an entry: its dt plus the place offset', () => {
   test('Portuguese writes the same moments on the 24-hour clock', () => {
     const forecast = buildForecast(
       fields(Array(3).fill(['30', '50']), -10800),
-      HEAT_INDEX_FORECAST,
+      HEAT_INDEX_RULE,
       'Celsius',
     );
     expect(forecast.entries.map((entry) => hourText(entry.localTime, 'pt_br'))).toEqual([
@@ -179,7 +183,7 @@ describe('the heat index of each entry, by the lookup path', () => {
       },
     ],
   ])('%s', (_, scale, values, expected) => {
-    expect(shown(HEAT_INDEX_FORECAST, scale, values)).toEqual(expected);
+    expect(shown(HEAT_INDEX_RULE, scale, values)).toEqual(expected);
   });
 });
 
@@ -264,12 +268,12 @@ describe('the wind chill of each entry, by the lookup path (wind in m/s)', () =>
       },
     ],
   ])('%s', (_, scale, values, expected) => {
-    expect(shown(WIND_CHILL_FORECAST, scale, values)).toEqual(expected);
+    expect(shown(WIND_CHILL_RULE, scale, values)).toEqual(expected);
   });
 });
 
 test('an index just below zero shows as -0.0', () => {
-  expect(shown(WIND_CHILL_FORECAST, 'Celsius', [['1.3', '1.3417']]).entries).toEqual([
+  expect(shown(WIND_CHILL_RULE, 'Celsius', [['1.3', '1.3417']]).entries).toEqual([
     ['-0.0°C', WIND.lowRisk],
   ]);
 });

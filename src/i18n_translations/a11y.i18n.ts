@@ -1,16 +1,12 @@
 // Names that screen readers announce for controls and values that have no visible text of their own.
 
-import { type Entry, TranslationTable } from './i18n';
+import { type Entry, screenTable } from './i18n';
 
 export const a11yRows: readonly Entry[] = [
   ['Show menu', 'Mostrar menu'],
   ['Use my location', 'Usar minha localização'],
   ['Search this city', 'Buscar esta cidade'],
-  ['Scale', 'Escala'],
-  ['Mode', 'Modo'],
-  ['Close', 'Fechar'],
   ['Close menu', 'Fechar menu'],
-  ['Results', 'Resultados'],
   ['Degrees Celsius', 'graus Celsius'],
   ['Degrees Fahrenheit', 'graus Fahrenheit'],
   ['Percent', 'por cento'],
@@ -19,13 +15,4 @@ export const a11yRows: readonly Entry[] = [
   ['Loading', 'Carregando'],
 ];
 
-let table: TranslationTable | undefined;
-
-export function a11yTable(): TranslationTable {
-  table ??= new TranslationTable(a11yRows);
-  return table;
-}
-
-export function i18n(key: string): string {
-  return a11yTable().lookup(key);
-}
+export const { table: a11yTable, i18n } = screenTable(a11yRows);

@@ -1,34 +1,19 @@
+import { i18n as heatIndexI18n } from './tab_heatindex.i18n';
+import { i18n as windChillI18n } from './tab_windchill.i18n';
+import { inBothWith, reportedMissingKeys } from './table_fixture';
 import { levelOf } from '../forecast/forecast';
 import { HEAT_INDEX_MESSAGES } from '../resources/heat_index_calc';
 import { WIND_CHILL_MESSAGES } from '../resources/wind_chill_calc';
-import { setLocaleCode, setMissingKeyReporter } from './i18n';
-import { i18n as heatIndexI18n } from './tab_heatindex.i18n';
-import { i18n as windChillI18n } from './tab_windchill.i18n';
 
 // The rows both tab tables gained for the forecast block.
 
-let reported: string[];
-
-beforeEach(() => {
-  reported = [];
-  setMissingKeyReporter((line) => reported.push(line));
-});
-
-afterEach(() => {
-  setLocaleCode('en_us');
-  setMissingKeyReporter(() => {});
-});
+const reported = reportedMissingKeys();
 
 describe.each([
   ['heat index', heatIndexI18n, Object.values(HEAT_INDEX_MESSAGES)],
   ['wind chill', windChillI18n, Object.values(WIND_CHILL_MESSAGES)],
 ] as const)('the %s table', (_, i18n, messages) => {
-  function inBoth(key: string): [string, string] {
-    setLocaleCode('en_us');
-    const en = i18n(key);
-    setLocaleCode('pt_br');
-    return [en, i18n(key)];
-  }
+  const inBoth = (key: string) => inBothWith(i18n, key);
 
   test.each<[string, string]>([
     ['Next 24 hours', 'Próximas 24 horas'],

@@ -1,25 +1,10 @@
 import { androidStoreLink, iosStoreLink } from '../settings';
 import { homeRows, homeTable, i18n, shareAppKey } from './home.i18n';
-import { setLocaleCode, setMissingKeyReporter } from './i18n';
+import { inBothWith, reportedMissingKeys } from './table_fixture';
 
-let reported: string[];
+const reported = reportedMissingKeys();
 
-beforeEach(() => {
-  reported = [];
-  setMissingKeyReporter((line) => reported.push(line));
-});
-
-afterEach(() => {
-  setLocaleCode('en_us');
-  setMissingKeyReporter(() => {});
-});
-
-function inBoth(key: string): [string, string] {
-  setLocaleCode('en_us');
-  const en = i18n(key);
-  setLocaleCode('pt_br');
-  return [en, i18n(key)];
-}
+const inBoth = (key: string) => inBothWith(i18n, key);
 
 test('"Help" is added twice, so 14 rows give 13 keys', () => {
   expect(homeRows).toHaveLength(14);

@@ -1,16 +1,10 @@
 // Texts of the home screen, its menu and its dialogs.
 
-import { androidStoreLink, iosStoreLink } from '../settings';
-import { type Entry, TranslationTable } from './i18n';
+import { type Entry, screenTable, withStoreLinks } from './i18n';
 
 /** The key of the app's own share text; it carries the store links. */
 export function shareAppKey(): string {
-  return (
-    'Find the local Heat Index or Wind Chill.\nFree download at:\nAndroid:\n' +
-    androidStoreLink +
-    '\niOS:\n' +
-    iosStoreLink
-  );
+  return withStoreLinks('Find the local Heat Index or Wind Chill.\nFree download at:\nAndroid:\n');
 }
 
 // In the order they are added; the English text is also the key.
@@ -36,20 +30,10 @@ export const homeRows: readonly Entry[] = [
   ],
   [
     shareAppKey(),
-    'Descubra o Índice de Calor ou a Sensação Térmica local.\nBaixe grátis em:\nAndroid:\n' +
-      androidStoreLink +
-      '\niOS:\n' +
-      iosStoreLink,
+    withStoreLinks(
+      'Descubra o Índice de Calor ou a Sensação Térmica local.\nBaixe grátis em:\nAndroid:\n',
+    ),
   ],
 ];
 
-let table: TranslationTable | undefined;
-
-export function homeTable(): TranslationTable {
-  table ??= new TranslationTable(homeRows);
-  return table;
-}
-
-export function i18n(key: string): string {
-  return homeTable().lookup(key);
-}
+export const { table: homeTable, i18n } = screenTable(homeRows);

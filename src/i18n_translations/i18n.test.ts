@@ -8,18 +8,9 @@ import {
   subscribeLocaleCode,
   TranslationTable,
 } from './i18n';
+import { reportedMissingKeys } from './table_fixture';
 
-let reported: string[];
-
-beforeEach(() => {
-  reported = [];
-  setMissingKeyReporter((line) => reported.push(line));
-});
-
-afterEach(() => {
-  setLocaleCode('en_us');
-  setMissingKeyReporter(() => {});
-});
+const reported = reportedMissingKeys();
 
 describe('TranslationTable', () => {
   const table = new TranslationTable([

@@ -1,5 +1,7 @@
 // Translation lookup, placeholder filling and the current locale code shared by every table.
 
+import { androidStoreLink, iosStoreLink } from '../settings';
+
 /** One row of a table: the English text (which is also the key) and the Brazilian Portuguese text. */
 export type Entry = readonly [en_us: string, pt_br: string];
 
@@ -124,4 +126,19 @@ function parseTag(tag: string): { language: string; country: string | undefined 
 
 export function localeCodeOf(locale: SupportedLocale): string {
   return locale.toLowerCase();
+}
+
+/** A share text that ends with the two store pages: the text given ends with "Android:\n". */
+export function withStoreLinks(text: string): string {
+  return text + androidStoreLink + '\niOS:\n' + iosStoreLink;
+}
+
+/** The lookup of one screen's table, whose index is made at its first use. */
+export function screenTable(rows: readonly Entry[]): {
+  table: () => TranslationTable;
+  i18n: (key: string) => string;
+} {
+  let table: TranslationTable | undefined;
+  const get = () => (table ??= new TranslationTable(rows));
+  return { table: get, i18n: (key) => get().lookup(key) };
 }

@@ -1,5 +1,5 @@
 import { androidStoreLink, iosStoreLink } from '../settings';
-import { fill, setLocaleCode, setMissingKeyReporter } from './i18n';
+import { fill } from './i18n';
 import {
   i18n,
   shareAutoKey,
@@ -8,25 +8,11 @@ import {
   tabHeatIndexRows,
   tabHeatIndexTable,
 } from './tab_heatindex.i18n';
+import { inBothWith, reportedMissingKeys } from './table_fixture';
 
-let reported: string[];
+const reported = reportedMissingKeys();
 
-beforeEach(() => {
-  reported = [];
-  setMissingKeyReporter((line) => reported.push(line));
-});
-
-afterEach(() => {
-  setLocaleCode('en_us');
-  setMissingKeyReporter(() => {});
-});
-
-function inBoth(key: string): [string, string] {
-  setLocaleCode('en_us');
-  const en = i18n(key);
-  setLocaleCode('pt_br');
-  return [en, i18n(key)];
-}
+const inBoth = (key: string) => inBothWith(i18n, key);
 
 test('27 rows, 27 keys, and the forecast rows added with keys of their own', () => {
   expect(tabHeatIndexRows).toHaveLength(27);
@@ -86,7 +72,7 @@ test('the below-range notice keeps its trailing blank before the threshold', () 
 });
 
 test('the typed-in share text fills the value and the message in both languages', () => {
-  const [en, pt] = inBoth(shareManualKey());
+  const [en, pt] = inBoth(shareManualKey);
   expect(fill(en, ['34.4°C', 'Ideal temperature.'])).toBe(
     'The Heat Index is 34.4°C\n\nIdeal temperature.\n\nFind the local Heat Index.\nFree download at:\nAndroid:\n' +
       androidStoreLink +
@@ -106,7 +92,7 @@ test('the typed-in share text fills the value and the message in both languages'
 });
 
 test('the share texts are exact and carry both store links', () => {
-  expect(inBoth(shareManualKey())).toEqual([
+  expect(inBoth(shareManualKey)).toEqual([
     'The Heat Index is %s\n\n%s\n\nFind the local Heat Index.\nFree download at:\nAndroid:\n' +
       androidStoreLink +
       '\niOS:\n' +
@@ -116,7 +102,7 @@ test('the share texts are exact and carry both store links', () => {
       '\niOS:\n' +
       iosStoreLink,
   ]);
-  const [en, pt] = inBoth(shareAutoKey());
+  const [en, pt] = inBoth(shareAutoKey);
   expect(fill(en, ['Recife', 'BR', '30.1°C', 'M'])).toBe(
     'In Recife (BR), the Heat Index is 30.1°C\n\nM\n\nFind the local Heat Index.\nFree download at:\nAndroid:\n' +
       androidStoreLink +

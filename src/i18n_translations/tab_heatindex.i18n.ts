@@ -1,27 +1,16 @@
 // Texts of the heat index tab.
 
-import { androidStoreLink, iosStoreLink } from '../settings';
-import { type Entry, TranslationTable } from './i18n';
+import { type Entry, screenTable, withStoreLinks } from './i18n';
 
 /** The key of the share text of a looked-up result: place, country, value, message. */
-export function shareAutoKey(): string {
-  return (
-    'In %s (%s), the Heat Index is %s\n\n%s\n\nFind the local Heat Index.\nFree download at:\nAndroid:\n' +
-    androidStoreLink +
-    '\niOS:\n' +
-    iosStoreLink
-  );
-}
+export const shareAutoKey = withStoreLinks(
+  'In %s (%s), the Heat Index is %s\n\n%s\n\nFind the local Heat Index.\nFree download at:\nAndroid:\n',
+);
 
 /** The key of the share text of a typed-in result: value, message. */
-export function shareManualKey(): string {
-  return (
-    'The Heat Index is %s\n\n%s\n\nFind the local Heat Index.\nFree download at:\nAndroid:\n' +
-    androidStoreLink +
-    '\niOS:\n' +
-    iosStoreLink
-  );
-}
+export const shareManualKey = withStoreLinks(
+  'The Heat Index is %s\n\n%s\n\nFind the local Heat Index.\nFree download at:\nAndroid:\n',
+);
 
 // In the order they are added; the English text is also the key.
 export const tabHeatIndexRows: readonly Entry[] = [
@@ -62,18 +51,16 @@ export const tabHeatIndexRows: readonly Entry[] = [
   ['Ideal temperature.', 'Temperatura ideal.'],
   ['Temperature below ideal.', 'Temperatura abaixo do ideal.'],
   [
-    shareAutoKey(),
-    'Em %s (%s), o Índice de Calor é %s\n\n%s\n\nDescubra o Índice de Calor local.\nBaixe grátis em:\nAndroid:\n' +
-      androidStoreLink +
-      '\niOS:\n' +
-      iosStoreLink,
+    shareAutoKey,
+    withStoreLinks(
+      'Em %s (%s), o Índice de Calor é %s\n\n%s\n\nDescubra o Índice de Calor local.\nBaixe grátis em:\nAndroid:\n',
+    ),
   ],
   [
-    shareManualKey(),
-    'O Índice de Calor é %s\n\n%s\n\nDescubra o Índice de Calor local.\nBaixe grátis em:\nAndroid:\n' +
-      androidStoreLink +
-      '\niOS:\n' +
-      iosStoreLink,
+    shareManualKey,
+    withStoreLinks(
+      'O Índice de Calor é %s\n\n%s\n\nDescubra o Índice de Calor local.\nBaixe grátis em:\nAndroid:\n',
+    ),
   ],
   [
     'You can obtain the Heat Index in three ways:\n\n1) In "Auto" mode, touch the location icon, on the left, to use your smartphone\'s GPS and find your location automatically.\n2) Still in "Auto" mode, enter the name of your city and touch the send icon, on the right.\n3) In "Manual" mode, enter the local temperature and relative humidity, and touch the "Calculate" button.',
@@ -97,13 +84,7 @@ export const tabHeatIndexForecastRows: readonly Entry[] = [
   ['Extreme Danger', 'Perigo Extremo'],
 ];
 
-let table: TranslationTable | undefined;
-
-export function tabHeatIndexTable(): TranslationTable {
-  table ??= new TranslationTable([...tabHeatIndexRows, ...tabHeatIndexForecastRows]);
-  return table;
-}
-
-export function i18n(key: string): string {
-  return tabHeatIndexTable().lookup(key);
-}
+export const { table: tabHeatIndexTable, i18n } = screenTable([
+  ...tabHeatIndexRows,
+  ...tabHeatIndexForecastRows,
+]);

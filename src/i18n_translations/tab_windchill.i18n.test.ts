@@ -1,5 +1,5 @@
 import { androidStoreLink, iosStoreLink } from '../settings';
-import { fill, setLocaleCode, setMissingKeyReporter } from './i18n';
+import { fill } from './i18n';
 import {
   i18n,
   shareAutoKey,
@@ -8,25 +8,11 @@ import {
   tabWindChillRows,
   tabWindChillTable,
 } from './tab_windchill.i18n';
+import { inBothWith, reportedMissingKeys } from './table_fixture';
 
-let reported: string[];
+const reported = reportedMissingKeys();
 
-beforeEach(() => {
-  reported = [];
-  setMissingKeyReporter((line) => reported.push(line));
-});
-
-afterEach(() => {
-  setLocaleCode('en_us');
-  setMissingKeyReporter(() => {});
-});
-
-function inBoth(key: string): [string, string] {
-  setLocaleCode('en_us');
-  const en = i18n(key);
-  setLocaleCode('pt_br');
-  return [en, i18n(key)];
-}
+const inBoth = (key: string) => inBothWith(i18n, key);
 
 test('32 rows, 32 keys, and the forecast rows added with keys of their own', () => {
   expect(tabWindChillRows).toHaveLength(32);
@@ -105,7 +91,7 @@ test.each(['City not found', 'City not found.', 'CITY NOT FOUND!'])(
 );
 
 test('the share texts are exact and carry both store links', () => {
-  expect(inBoth(shareManualKey())).toEqual([
+  expect(inBoth(shareManualKey)).toEqual([
     'The Wind Chill is %s\n\n%s\n\nFind the local Wind Chill.\nFree download at:\nAndroid:\n' +
       androidStoreLink +
       '\niOS:\n' +
@@ -115,7 +101,7 @@ test('the share texts are exact and carry both store links', () => {
       '\niOS:\n' +
       iosStoreLink,
   ]);
-  const [en, pt] = inBoth(shareAutoKey());
+  const [en, pt] = inBoth(shareAutoKey);
   expect(fill(en, ['Oslo', 'NO', '-5.2°C', 'M'])).toBe(
     'In Oslo (NO), the Wind Chill is -5.2°C\n\nM\n\nFind the local Wind Chill.\nFree download at:\nAndroid:\n' +
       androidStoreLink +

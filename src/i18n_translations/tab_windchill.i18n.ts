@@ -1,27 +1,16 @@
 // Texts of the wind chill tab.
 
-import { androidStoreLink, iosStoreLink } from '../settings';
-import { type Entry, TranslationTable } from './i18n';
+import { type Entry, screenTable, withStoreLinks } from './i18n';
 
 /** The key of the share text of a looked-up result: place, country, value, message. */
-export function shareAutoKey(): string {
-  return (
-    'In %s (%s), the Wind Chill is %s\n\n%s\n\nFind the local Wind Chill.\nFree download at:\nAndroid:\n' +
-    androidStoreLink +
-    '\niOS:\n' +
-    iosStoreLink
-  );
-}
+export const shareAutoKey = withStoreLinks(
+  'In %s (%s), the Wind Chill is %s\n\n%s\n\nFind the local Wind Chill.\nFree download at:\nAndroid:\n',
+);
 
 /** The key of the share text of a typed-in result: value, message. */
-export function shareManualKey(): string {
-  return (
-    'The Wind Chill is %s\n\n%s\n\nFind the local Wind Chill.\nFree download at:\nAndroid:\n' +
-    androidStoreLink +
-    '\niOS:\n' +
-    iosStoreLink
-  );
-}
+export const shareManualKey = withStoreLinks(
+  'The Wind Chill is %s\n\n%s\n\nFind the local Wind Chill.\nFree download at:\nAndroid:\n',
+);
 
 // In the order they are added; the English text is also the key.
 export const tabWindChillRows: readonly Entry[] = [
@@ -85,18 +74,16 @@ export const tabWindChillRows: readonly Entry[] = [
     'Risco extremo, a pele exposta pode congelar em menos de 2 minutos - PERIGO! As condições externas são perigosas. Fique dentro de casa.',
   ],
   [
-    shareAutoKey(),
-    'Em %s (%s), a Sensação Térmica é %s\n\n%s\n\nDescubra a Sensação Térmica local.\nBaixe grátis em:\nAndroid:\n' +
-      androidStoreLink +
-      '\niOS:\n' +
-      iosStoreLink,
+    shareAutoKey,
+    withStoreLinks(
+      'Em %s (%s), a Sensação Térmica é %s\n\n%s\n\nDescubra a Sensação Térmica local.\nBaixe grátis em:\nAndroid:\n',
+    ),
   ],
   [
-    shareManualKey(),
-    'A Sensação Térmica é %s\n\n%s\n\nDescubra a Sensação Térmica local.\nBaixe grátis em:\nAndroid:\n' +
-      androidStoreLink +
-      '\niOS:\n' +
-      iosStoreLink,
+    shareManualKey,
+    withStoreLinks(
+      'A Sensação Térmica é %s\n\n%s\n\nDescubra a Sensação Térmica local.\nBaixe grátis em:\nAndroid:\n',
+    ),
   ],
   [
     'You can obtain the Wind Chill in three ways:\n\n1) In "Auto" mode, touch the location icon, on the left, to use your smartphone\'s GPS and find your location automatically.\n2) Still in "Auto" mode, enter the name of your city and touch the send icon, on the right.\n3) In "Manual" mode, enter the local temperature and wind speed, and touch the "Calculate" button.',
@@ -138,13 +125,7 @@ export const tabWindChillForecastRows: readonly Entry[] = [
   ],
 ];
 
-let table: TranslationTable | undefined;
-
-export function tabWindChillTable(): TranslationTable {
-  table ??= new TranslationTable([...tabWindChillRows, ...tabWindChillForecastRows]);
-  return table;
-}
-
-export function i18n(key: string): string {
-  return tabWindChillTable().lookup(key);
-}
+export const { table: tabWindChillTable, i18n } = screenTable([
+  ...tabWindChillRows,
+  ...tabWindChillForecastRows,
+]);

@@ -1,5 +1,5 @@
-import { contrast } from '../../jest/contrast';
 import { ColorsApp, ReadableColors } from './colors_app';
+import { contrast } from '../../jest/contrast';
 
 test.each([
   ['corPrimaria', '#2196F3'],

@@ -1,13 +1,17 @@
-import { contrast } from '../../jest/contrast';
-import { HEAT_INDEX_FORECAST } from '../forecast/heat_index_forecast';
-import { WIND_CHILL_FORECAST } from '../forecast/wind_chill_forecast';
 import { HEAT_INDEX_MESSAGES } from './heat_index_calc';
 import { NO_LEVEL_COLORS } from './level_colors';
 import { WIND_CHILL_MESSAGES } from './wind_chill_calc';
+import { contrast } from '../../jest/contrast';
+import { heatIndexTab } from '../screens/tab_heatindex/state';
+import { forecastRule } from '../screens/tab_shared/tab_description';
+import { windChillTab } from '../screens/tab_winchill/state';
+
+const HEAT_INDEX_RULE = forecastRule(heatIndexTab);
+const WIND_CHILL_RULE = forecastRule(windChillTab);
 
 const TABS = [
-  ['heat index', HEAT_INDEX_FORECAST.colors, Object.values(HEAT_INDEX_MESSAGES)],
-  ['wind chill', WIND_CHILL_FORECAST.colors, Object.values(WIND_CHILL_MESSAGES)],
+  ['heat index', HEAT_INDEX_RULE.colors, Object.values(HEAT_INDEX_MESSAGES)],
+  ['wind chill', WIND_CHILL_RULE.colors, Object.values(WIND_CHILL_MESSAGES)],
 ] as const;
 
 describe.each(TABS)('the %s levels', (_, colors, messages) => {
@@ -32,6 +36,6 @@ describe.each(TABS)('the %s levels', (_, colors, messages) => {
 });
 
 test("one tab's messages get the plain band in the other tab", () => {
-  expect(HEAT_INDEX_FORECAST.colors(WIND_CHILL_MESSAGES.lowRisk)).toEqual(NO_LEVEL_COLORS);
-  expect(WIND_CHILL_FORECAST.colors(HEAT_INDEX_MESSAGES.danger)).toEqual(NO_LEVEL_COLORS);
+  expect(HEAT_INDEX_RULE.colors(WIND_CHILL_MESSAGES.lowRisk)).toEqual(NO_LEVEL_COLORS);
+  expect(WIND_CHILL_RULE.colors(HEAT_INDEX_MESSAGES.danger)).toEqual(NO_LEVEL_COLORS);
 });

@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 
-import { parseDecimal } from '../resources/number_text';
 import {
   EMPTY_COMPOSING,
   type TextEditingValue,
@@ -14,6 +13,7 @@ import {
   nonNegativeFormatters,
   temperatureFormatters,
 } from './entry_filter';
+import { parseDecimal } from '../resources/number_text';
 
 function value(
   text: string,

@@ -1,5 +1,5 @@
-import type { Num } from '../resources/number_text';
 import { decodeWeather, type WeatherAnswer } from './weather_answer';
+import type { Num } from '../resources/number_text';
 
 /** What a tab reads from each entry besides the temperature. */
 export type ForecastReading = 'humidity' | 'windSpeed';

@@ -1,30 +1,12 @@
 export {
+  type AnswerFieldName,
+  type AnswerFields,
   decodeWeather,
-  heatIndexFields,
-  type HeatIndexFields,
+  type FieldsResult,
+  readFields,
   type ReadResult,
   WeatherAnswer,
-  windChillFields,
-  type WindChillFields,
 } from './weather_answer';
-export {
-  POSITION_TIMEOUT_MS,
-  WeatherClient,
-  type WeatherClientOptions,
-  type WeatherResponse,
-} from './weather_client';
-export {
-  cityRequestUrl,
-  encodeQueryValue,
-  forecastRequestUrl,
-  type OriginResult,
-  type Place,
-  positionRequestUrl,
-  redactUrl,
-  resolveServiceOrigin,
-  weatherRequestUrl,
-} from './weather_request';
-export { lookupForecast, type ForecastResult } from './forecast';
 export {
   decodeForecast,
   FORECAST_ENTRIES,
@@ -33,3 +15,21 @@ export {
   type ForecastReading,
   forecastFields,
 } from './forecast_answer';
+export {
+  type ForecastResult,
+  type LookupResult,
+  POSITION_TIMEOUT_MS,
+  WeatherClient,
+  type WeatherClientOptions,
+  type WeatherRequest,
+} from './weather_client';
+export {
+  cityRequestUrl,
+  encodeQueryValue,
+  forecastRequestUrl,
+  type OriginResult,
+  positionRequestUrl,
+  redactUrl,
+  resolveServiceOrigin,
+  weatherRequestUrl,
+} from './weather_request';

@@ -1,10 +1,16 @@
-import { floatNum, intNum } from '../resources/number_text';
 import {
+  type AnswerFieldName,
   decodeWeather,
-  heatIndexFields,
+  readFields,
   type WeatherAnswer,
-  windChillFields,
 } from './weather_answer';
+import { floatNum, intNum } from '../resources/number_text';
+
+/** What each tab reads, in its order. */
+const HEAT_INDEX: readonly AnswerFieldName[] = ['name', 'country', 'temp', 'humidity'];
+const WIND_CHILL: readonly AnswerFieldName[] = ['name', 'country', 'temp', 'windSpeed'];
+const heatIndexFields = (answer: WeatherAnswer) => readFields(answer, HEAT_INDEX);
+const windChillFields = (answer: WeatherAnswer) => readFields(answer, WIND_CHILL);
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
@@ -141,23 +147,17 @@ describe('reading a field', () => {
 });
 
 describe('whole-answer checks', () => {
-  test('heatIndexFields reads name, country, temperature and humidity', () => {
+  test('the heat index reads name, country, temperature and humidity', () => {
     expect(heatIndexFields(decoded(SAO_PAULO))).toEqual({
       kind: 'ok',
-      name: 'São Paulo',
-      country: 'BR',
-      temp: intNum(25),
-      humidity: intNum(78),
+      fields: { name: 'São Paulo', country: 'BR', temp: intNum(25), humidity: intNum(78) },
     });
   });
 
-  test('windChillFields reads name, country, temperature and wind speed', () => {
+  test('the wind chill reads name, country, temperature and wind speed', () => {
     expect(windChillFields(decoded(SAO_PAULO))).toEqual({
       kind: 'ok',
-      name: 'São Paulo',
-      country: 'BR',
-      temp: intNum(25),
-      windSpeed: floatNum(3.6),
+      fields: { name: 'São Paulo', country: 'BR', temp: intNum(25), windSpeed: floatNum(3.6) },
     });
   });
 
@@ -179,7 +179,7 @@ describe('whole-answer checks', () => {
     ['sys', { sys: '"XX"' }, 'campo "sys"'],
     ['main', { main: '{"temp":"hot","humidity":2}' }, 'campo "main/temp"'],
     ['humidity', { main: '{"temp":1}' }, 'campo "main/humidity"'],
-  ])('heatIndexFields fails on a bad %s', (_, change, error) => {
+  ])('the heat index reading fails on a bad %s', (_, change, error) => {
     const result = heatIndexFields(answerWith({ ...complete, ...change }));
     expect(result.kind === 'failed' && result.error).toContain(error);
   });
@@ -187,7 +187,7 @@ describe('whole-answer checks', () => {
   test.each([
     ['wind', { wind: 'null' }, 'campo "wind"'],
     ['speed', { wind: '{"speed":"3"}' }, 'campo "wind/speed"'],
-  ])('windChillFields fails on a bad %s', (_, change, error) => {
+  ])('the wind chill reading fails on a bad %s', (_, change, error) => {
     const result = windChillFields(answerWith({ ...complete, ...change }));
     expect(result.kind === 'failed' && result.error).toContain(error);
   });

@@ -1,7 +1,7 @@
 import { isLosslessNumber, parse } from 'lossless-json';
 
-import { floatNum, intNum, type Num } from '../resources/number_text';
 import { decodeUtf8 } from './utf8';
+import { floatNum, intNum, type Num } from '../resources/number_text';
 
 export type ReadResult<T> = { kind: 'ok'; value: T } | { kind: 'failed'; error: string };
 
@@ -135,48 +135,44 @@ export function decodeWeather(
   return { kind: 'ok', answer: new WeatherAnswer(root) };
 }
 
-export type HeatIndexFields = { name: string; country: string; temp: Num; humidity: Num };
-export type WindChillFields = { name: string; country: string; temp: Num; windSpeed: Num };
-type Failure = { kind: 'failed'; error: string };
+/** What the tabs read from an answer, with the path and type of each. */
+export type AnswerFields = {
+  name: string;
+  country: string;
+  temp: Num;
+  humidity: Num;
+  windSpeed: Num;
+};
+export type AnswerFieldName = keyof AnswerFields;
 
-/** Everything the heat index tab reads, in its order, so the tab can check it before it changes anything. */
-export function heatIndexFields(
-  answer: WeatherAnswer,
-): ({ kind: 'ok' } & HeatIndexFields) | Failure {
-  const name = answer.readText(['name']);
-  if (name.kind === 'failed') return name;
-  const country = answer.readText(['sys', 'country']);
-  if (country.kind === 'failed') return country;
-  const temp = answer.readNumber(['main', 'temp']);
-  if (temp.kind === 'failed') return temp;
-  const humidity = answer.readNumber(['main', 'humidity']);
-  if (humidity.kind === 'failed') return humidity;
-  return {
-    kind: 'ok',
-    name: name.value,
-    country: country.value,
-    temp: temp.value,
-    humidity: humidity.value,
-  };
-}
+const FIELD_PATHS: { readonly [K in AnswerFieldName]: readonly string[] } = {
+  name: ['name'],
+  country: ['sys', 'country'],
+  temp: ['main', 'temp'],
+  humidity: ['main', 'humidity'],
+  windSpeed: ['wind', 'speed'],
+};
 
-/** Everything the wind chill tab reads, in its order. */
-export function windChillFields(
+const TEXT_FIELDS: ReadonlySet<AnswerFieldName> = new Set(['name', 'country']);
+
+export type FieldsResult<K extends AnswerFieldName> =
+  { kind: 'ok'; fields: Pick<AnswerFields, K> } | { kind: 'failed'; error: string };
+
+/**
+ * Reads the named fields in the order given (a tab's order), so that the tab can check the
+ * whole answer before it changes anything; the first field that is missing or of another type
+ * is the one reported.
+ */
+export function readFields<K extends AnswerFieldName>(
   answer: WeatherAnswer,
-): ({ kind: 'ok' } & WindChillFields) | Failure {
-  const name = answer.readText(['name']);
-  if (name.kind === 'failed') return name;
-  const country = answer.readText(['sys', 'country']);
-  if (country.kind === 'failed') return country;
-  const temp = answer.readNumber(['main', 'temp']);
-  if (temp.kind === 'failed') return temp;
-  const windSpeed = answer.readNumber(['wind', 'speed']);
-  if (windSpeed.kind === 'failed') return windSpeed;
-  return {
-    kind: 'ok',
-    name: name.value,
-    country: country.value,
-    temp: temp.value,
-    windSpeed: windSpeed.value,
-  };
+  names: readonly K[],
+): FieldsResult<K> {
+  const fields: Partial<Record<AnswerFieldName, string | Num>> = {};
+  for (const name of names) {
+    const path = FIELD_PATHS[name];
+    const read = TEXT_FIELDS.has(name) ? answer.readText(path) : answer.readNumber(path);
+    if (read.kind === 'failed') return read;
+    fields[name] = read.value;
+  }
+  return { kind: 'ok', fields: fields as Pick<AnswerFields, K> };
 }

@@ -1,6 +1,7 @@
+import { type WeatherRequest, WeatherClient } from './weather_client';
 import type { HttpResult } from '../platform/http/types';
 import type { PositionRequest, PositionResult } from '../platform/position/types';
-import { WeatherClient } from './weather_client';
+import { intNum } from '../resources/number_text';
 
 const KEY = 'feedface00000000000000000000beef';
 const BODY = new TextEncoder().encode('{"name":"Lima"}');
@@ -11,7 +12,6 @@ function setUp(
   key: string | null = KEY,
 ) {
   const urls: string[] = [];
-  const lines: string[] = [];
   const positionRequests: PositionRequest[] = [];
   const position: PositionResult = { kind: 'ok', latitude: -23.5, longitude: -46.25 };
   const client = new WeatherClient({
@@ -27,11 +27,10 @@ function setUp(
         return Promise.resolve(position);
       },
     },
-    debugLog: { log: (line) => lines.push(line) },
     host,
     key,
   });
-  return { client, urls, lines, positionRequests };
+  return { client, urls, positionRequests };
 }
 
 test('asks for one precise fix with a 15 second limit and hands back its answer', async () => {
@@ -44,44 +43,94 @@ test('asks for one precise fix with a 15 second limit and hands back its answer'
   expect(positionRequests).toEqual([{ highAccuracy: true, timeoutMs: 15000 }]);
 });
 
-test.each([
-  ['by city', (c: WeatherClient) => c.requestByCity('São Paulo'), 'q=S%C3%A3o%20Paulo'],
-  ['by position', (c: WeatherClient) => c.requestByPosition(-23.5, -46.25), 'lat=-23.5&lon=-46.25'],
-])('sends the %s request to the configured host', async (_, send, query) => {
-  const { client, urls } = setUp({ kind: 'answer', status: 200, body: BODY });
-  await send(client);
-  expect(urls).toEqual([
-    `https://api.openweathermap.org/data/2.5/weather?${query}&units=metric&appid=${KEY}`,
-  ]);
-});
+const BY_CITY: WeatherRequest = { city: 'Lima' };
+const lookupName = (client: WeatherClient, request: WeatherRequest) =>
+  client.lookup(request, ['name']);
 
-describe.each([
-  ['by city', (c: WeatherClient) => c.requestByCity('Lima')],
-  ['by position', (c: WeatherClient) => c.requestByPosition(1.5, 2.5)],
-])('the status of a request %s', (_, send) => {
-  test('200 is a success with the body', async () => {
-    const { client, lines } = setUp({ kind: 'answer', status: 200, body: BODY });
-    await expect(send(client)).resolves.toEqual({ kind: 'ok', body: BODY });
-    expect(lines).toEqual([]);
+test.each<[string, WeatherRequest, string]>([
+  ['by city', { city: 'São Paulo' }, 'q=S%C3%A3o%20Paulo'],
+  ['by position', { latitude: -23.5, longitude: -46.25 }, 'lat=-23.5&lon=-46.25'],
+])(
+  'sends the %s request to the configured host, before the call returns',
+  async (_, request, query) => {
+    const { client, urls } = setUp({ kind: 'answer', status: 200, body: BODY });
+    const done = lookupName(client, request);
+    expect(urls).toEqual([
+      `https://api.openweathermap.org/data/2.5/weather?${query}&units=metric&appid=${KEY}`,
+    ]);
+    await done;
+  },
+);
+
+describe.each<[string, WeatherRequest]>([
+  ['by city', BY_CITY],
+  ['by position', { latitude: 1.5, longitude: 2.5 }],
+])('the status of a request %s', (_, request) => {
+  test('200 is a success with the fields asked for, read from the body', async () => {
+    const { client } = setUp({ kind: 'answer', status: 200, body: BODY });
+    await expect(lookupName(client, request)).resolves.toEqual({
+      kind: 'ok',
+      fields: { name: 'Lima' },
+    });
   });
 
   test('404 is not found', async () => {
     const { client } = setUp({ kind: 'answer', status: 404, body: new Uint8Array() });
-    await expect(send(client)).resolves.toEqual({ kind: 'not-found' });
+    await expect(lookupName(client, request)).resolves.toEqual({ kind: 'not-found' });
   });
 
   test.each([401, 429, 500, 503, 204, 301])(
-    '%i is a service error, logged without the key',
+    '%i is a failure whose reason names the status, without the key',
     async (status) => {
-      const { client, lines } = setUp({ kind: 'answer', status, body: new Uint8Array() });
-      await expect(send(client)).resolves.toEqual({ kind: 'service-error', status });
-      expect(lines).toHaveLength(1);
-      expect(lines[0]).toContain('Erro ao carregar os dados');
-      expect(lines[0]).toContain(`status ${status}`);
-      expect(lines[0]).toContain('appid=***');
-      expect(lines[0]).not.toContain(KEY);
+      const { client } = setUp({ kind: 'answer', status, body: new Uint8Array() });
+      const result = await lookupName(client, request);
+      expect(result).toMatchObject({ kind: 'failed', answered: false });
+      const reason = result.kind === 'failed' ? result.reason : '';
+      expect(reason).toMatch(/^Erro ao carregar os dados/);
+      expect(reason).toContain(`status ${status}`);
+      expect(reason).toContain('appid=***');
+      expect(reason).not.toContain(KEY);
     },
   );
+});
+
+describe('a 200 answer whose body cannot be used', () => {
+  const utf8 = (text: string) => new TextEncoder().encode(text);
+  test.each([
+    ['not UTF-8', Uint8Array.from([0x7b, 0xff, 0x7d]), /^Resposta não é UTF-8 válido/],
+    ['not JSON', utf8('<html>'), /^Resposta não é JSON/],
+    ['a list', utf8('[1]'), /^Resposta é uma lista/],
+    [
+      'without a field asked for',
+      utf8('{"name":"Lima"}'),
+      /^Resposta incompleta: campo "main" ausente/,
+    ],
+    [
+      'with a field of another type',
+      utf8('{"name":"Lima","main":{"temp":"hot"}}'),
+      /^Resposta incompleta: campo "main\/temp" é um texto/,
+    ],
+  ])('%s fails as answered, with the reason', async (_, body, reason) => {
+    const { client } = setUp({ kind: 'answer', status: 200, body });
+    const result = await client.lookup(BY_CITY, ['name', 'temp']);
+    expect(result).toMatchObject({ kind: 'failed', answered: true });
+    expect(result.kind === 'failed' && result.reason).toMatch(reason);
+  });
+
+  test('the fields are read in the order asked for: the first bad one is reported', async () => {
+    const { client } = setUp({ kind: 'answer', status: 200, body: utf8('{"main":{}}') });
+    const result = await client.lookup(BY_CITY, ['humidity', 'name']);
+    expect(result.kind === 'failed' && result.reason).toContain('"main/humidity"');
+  });
+
+  test('a complete answer gives every field with its kind', async () => {
+    const body = utf8('{"name":"Lima","sys":{"country":"PE"},"main":{"temp":19,"humidity":88}}');
+    const { client } = setUp({ kind: 'answer', status: 200, body });
+    await expect(client.lookup(BY_CITY, ['name', 'country', 'temp', 'humidity'])).resolves.toEqual({
+      kind: 'ok',
+      fields: { name: 'Lima', country: 'PE', temp: intNum(19), humidity: intNum(88) },
+    });
+  });
 });
 
 test.each([
@@ -95,28 +144,27 @@ test.each([
   ],
   ['quoting the bare key', { kind: 'transport-failure' as const, error: `bad key ${KEY}` }],
   ['thrown, against the contract', new Error('socket hang up')],
-])('a transport failure %s is logged with the URL and without the key', async (_, answer) => {
-  const { client, lines } = setUp(answer);
-  const result = await client.requestByCity('Lima');
-  expect(result.kind).toBe('transport-failure');
+])('a transport failure %s fails with the URL and without the key', async (_, answer) => {
+  const { client } = setUp(answer);
+  const result = await lookupName(client, BY_CITY);
+  expect(result).toMatchObject({ kind: 'failed', answered: false });
   expect(JSON.stringify(result)).not.toContain(KEY);
-  expect(lines).toHaveLength(1);
-  expect(lines[0]).toContain(
+  const reason = result.kind === 'failed' ? result.reason : '';
+  expect(reason).toContain(
     'https://api.openweathermap.org/data/2.5/weather?q=Lima&units=metric&appid=***',
   );
-  expect(lines[0]).not.toContain(KEY);
+  expect(reason).not.toContain(KEY);
 });
 
-test('a refused host sends nothing and logs why', async () => {
-  const { client, urls, lines } = setUp(
+test('a refused host sends nothing and says why', async () => {
+  const { client, urls } = setUp(
     { kind: 'answer', status: 200, body: BODY },
     'http://weather.example.com',
   );
-  const result = await client.requestByPosition(1, 2);
-  expect(result.kind).toBe('refused-host');
+  const result = await lookupName(client, { latitude: 1, longitude: 2 });
+  expect(result).toMatchObject({ kind: 'failed', answered: false });
   expect(urls).toEqual([]);
-  expect(lines).toHaveLength(1);
-  expect(lines[0]).toContain('http://weather.example.com');
+  expect(result.kind === 'failed' && result.reason).toContain('http://weather.example.com');
 });
 
 test('a loopback demo service is reached over http, and no key sends an empty appid', async () => {
@@ -125,6 +173,6 @@ test('a loopback demo service is reached over http, and no key sends an empty ap
     'http://127.0.0.1:8088',
     null,
   );
-  await client.requestByCity('Lima');
+  await lookupName(client, BY_CITY);
   expect(urls).toEqual(['http://127.0.0.1:8088/data/2.5/weather?q=Lima&units=metric&appid=']);
 });

@@ -1,27 +1,45 @@
-import type { DebugLog } from '../platform/debug_log/types';
-import type { HttpClient } from '../platform/http/types';
-import type { PositionResult, PositionService } from '../platform/position/types';
+import { decodeForecast, type ForecastFields, type ForecastReading } from './forecast_answer';
 import {
-  cityRequestUrl,
+  type AnswerFieldName,
+  type AnswerFields,
+  decodeWeather,
+  readFields,
+} from './weather_answer';
+import {
   forecastRequestUrl,
   type OriginResult,
-  type Place,
-  positionRequestUrl,
   redactUrl,
   resolveServiceOrigin,
+  type WeatherRequest,
+  weatherRequestUrl,
 } from './weather_request';
+import type { HttpClient } from '../platform/http/types';
+import type { PositionResult, PositionService } from '../platform/position/types';
 
-export type WeatherResponse =
-  | { kind: 'ok'; body: Uint8Array }
+export type { WeatherRequest } from './weather_request';
+
+/**
+ * How a lookup ended. `failed` carries the line for the debug log (the key hidden); `answered`
+ * says the service did answer 200 and only its body was unusable, which the tabs still count
+ * as an answer (its analytics event and interstitial chance come before the body is read).
+ */
+export type LookupResult<K extends AnswerFieldName> =
+  | { kind: 'ok'; fields: Pick<AnswerFields, K> }
   | { kind: 'not-found' }
-  | { kind: 'service-error'; status: number }
-  | { kind: 'transport-failure'; error: string }
-  | { kind: 'refused-host'; reason: string };
+  | { kind: 'failed'; reason: string; answered: boolean };
+
+/** How a forecast request ended; any failure carries the line for the debug log (the key hidden). */
+export type ForecastResult =
+  { kind: 'ok'; fields: ForecastFields } | { kind: 'failed'; reason: string };
+
+/** What the service answered, or why nothing came. */
+type Sent =
+  | { kind: 'answer'; status: number; body: Uint8Array; url: string }
+  | { kind: 'failed'; reason: string };
 
 export type WeatherClientOptions = {
   http: HttpClient;
   position: PositionService;
-  debugLog: DebugLog;
   /** The `weatherServiceHost` setting. */
   host: string;
   /** The `weatherServiceKey` setting; null when none is configured. */
@@ -31,21 +49,19 @@ export type WeatherClientOptions = {
 export const POSITION_TIMEOUT_MS = 15000;
 
 /**
- * The steps of a weather lookup that both tabs share: the position fix, the request and the
- * status check. It keeps nothing between lookups. Every failure that the user is not told
- * about is written to the debug log here, with the key hidden.
+ * The weather lookup both tabs use: the position fix, and one call that requests, classes the
+ * status, decodes the body and reads the fields a tab asks for. It keeps nothing between
+ * lookups and reports failures as values, for the tab to log.
  */
 export class WeatherClient {
   private readonly http: HttpClient;
   private readonly position: PositionService;
-  private readonly debugLog: DebugLog;
   private readonly origin: OriginResult;
   private readonly key: string | null;
 
-  constructor({ http, position, debugLog, host, key }: WeatherClientOptions) {
+  constructor({ http, position, host, key }: WeatherClientOptions) {
     this.http = http;
     this.position = position;
-    this.debugLog = debugLog;
     this.origin = resolveServiceOrigin(host);
     this.key = key;
   }
@@ -54,23 +70,41 @@ export class WeatherClient {
     return this.position.currentPosition({ highAccuracy: true, timeoutMs: POSITION_TIMEOUT_MS });
   }
 
-  requestByCity(name: string): Promise<WeatherResponse> {
-    return this.request((origin) => cityRequestUrl(origin, name, this.key));
+  /** The request goes out before this returns; the fields are read in the order of `names`. */
+  async lookup<K extends AnswerFieldName>(
+    request: WeatherRequest,
+    names: readonly K[],
+  ): Promise<LookupResult<K>> {
+    const sent = await this.send((origin) => weatherRequestUrl(origin, request, this.key));
+    if (sent.kind === 'failed') return failed(sent.reason);
+    if (sent.status === 404) return { kind: 'not-found' };
+    if (sent.status !== 200) return failed(statusError(sent));
+    const decoded = decodeWeather(sent.body);
+    if (decoded.kind === 'failed') return failed(decoded.error, true);
+    const read = readFields(decoded.answer, names);
+    if (read.kind === 'failed') return failed(`Resposta incompleta: ${read.error}`, true);
+    return { kind: 'ok', fields: read.fields };
   }
 
-  requestByPosition(latitude: number, longitude: number): Promise<WeatherResponse> {
-    return this.request((origin) => positionRequestUrl(origin, latitude, longitude, this.key));
+  /**
+   * The forecast of the place of a lookup, by the same request path: every status but 200 is
+   * a failure, and the whole answer is checked before anything of it is handed back.
+   */
+  async forecast(request: WeatherRequest, reading: ForecastReading): Promise<ForecastResult> {
+    const sent = await this.send((origin) => forecastRequestUrl(origin, request, this.key));
+    if (sent.kind === 'failed') return sent;
+    if (sent.status !== 200) return { kind: 'failed', reason: statusError(sent) };
+    const checked = decodeForecast(sent.body, reading);
+    if (checked.kind === 'failed') {
+      return { kind: 'failed', reason: `Previsão inválida: ${checked.error}` };
+    }
+    return { kind: 'ok', fields: { timezone: checked.timezone, entries: checked.entries } };
   }
 
-  /** The forecast of a place, through the same request path as the current weather. */
-  requestForecast(place: Place): Promise<WeatherResponse> {
-    return this.request((origin) => forecastRequestUrl(origin, place, this.key));
-  }
-
-  private async request(buildUrl: (origin: string) => string): Promise<WeatherResponse> {
+  /** The one request path: the host check, the GET, a transport failure with the key hidden. */
+  private async send(buildUrl: (origin: string) => string): Promise<Sent> {
     if (this.origin.kind === 'refused') {
-      this.debugLog.log(`Servidor do clima recusado: ${this.origin.reason}`);
-      return { kind: 'refused-host', reason: this.origin.reason };
+      return { kind: 'failed', reason: `Servidor do clima recusado: ${this.origin.reason}` };
     }
     const url = buildUrl(this.origin.origin);
     let result;
@@ -81,14 +115,12 @@ export class WeatherClient {
       result = { kind: 'transport-failure' as const, error: String(error) };
     }
     if (result.kind === 'transport-failure') {
-      const error = this.hideKey(result.error);
-      this.debugLog.log(`Falha na requisição ${redactUrl(url)}: ${error}`);
-      return { kind: 'transport-failure', error };
+      return {
+        kind: 'failed',
+        reason: `Falha na requisição ${redactUrl(url)}: ${this.hideKey(result.error)}`,
+      };
     }
-    if (result.status === 200) return { kind: 'ok', body: result.body };
-    if (result.status === 404) return { kind: 'not-found' };
-    this.debugLog.log(`Erro ao carregar os dados: status ${result.status} de ${redactUrl(url)}`);
-    return { kind: 'service-error', status: result.status };
+    return { kind: 'answer', status: result.status, body: result.body, url };
   }
 
   /** An HTTP client's error text may quote the URL; the key must never reach the log. */
@@ -96,4 +128,15 @@ export class WeatherClient {
     const redacted = redactUrl(text);
     return this.key === null || this.key === '' ? redacted : redacted.split(this.key).join('***');
   }
+}
+
+function statusError({ status, url }: { status: number; url: string }): string {
+  return `Erro ao carregar os dados: status ${status} de ${redactUrl(url)}`;
+}
+
+function failed(
+  reason: string,
+  answered = false,
+): { kind: 'failed'; reason: string; answered: boolean } {
+  return { kind: 'failed', reason, answered };
 }

@@ -114,18 +114,17 @@ export function resolveServiceOrigin(host: string): OriginResult {
 const WEATHER_PATH = '/data/2.5/weather';
 const FORECAST_PATH = '/data/2.5/forecast';
 
-/** Where a lookup is for: a name exactly as typed, or a position fix. */
-export type Place =
-  { kind: 'city'; name: string } | { kind: 'position'; latitude: number; longitude: number };
+/** A lookup by the typed city name, or by a position fix. */
+export type WeatherRequest = { city: string } | { latitude: number; longitude: number };
 
 /**
  * The query keys that name the place: "q", or "lat" and "lon" written by the number text rule.
  * The name is sent exactly as typed.
  */
-function placeQuery(place: Place): string {
-  if (place.kind === 'city') return `q=${encodeQueryValue(place.name)}`;
-  const lat = encodeQueryValue(numberText(floatNum(place.latitude)));
-  const lon = encodeQueryValue(numberText(floatNum(place.longitude)));
+function placeQuery(request: WeatherRequest): string {
+  if ('city' in request) return `q=${encodeQueryValue(request.city)}`;
+  const lat = encodeQueryValue(numberText(floatNum(request.latitude)));
+  const lon = encodeQueryValue(numberText(floatNum(request.longitude)));
   return `lat=${lat}&lon=${lon}`;
 }
 
@@ -139,7 +138,7 @@ function keyQuery(key: string | null): string {
 
 /** The current-weather request by name. */
 export function cityRequestUrl(origin: string, cityName: string, key: string | null): string {
-  return weatherRequestUrl(origin, { kind: 'city', name: cityName }, key);
+  return weatherRequestUrl(origin, { city: cityName }, key);
 }
 
 /** The current-weather request by position. */
@@ -149,16 +148,24 @@ export function positionRequestUrl(
   longitude: number,
   key: string | null,
 ): string {
-  return weatherRequestUrl(origin, { kind: 'position', latitude, longitude }, key);
+  return weatherRequestUrl(origin, { latitude, longitude }, key);
 }
 
-export function weatherRequestUrl(origin: string, place: Place, key: string | null): string {
-  return `${origin}${WEATHER_PATH}?${placeQuery(place)}&units=metric&${keyQuery(key)}`;
+export function weatherRequestUrl(
+  origin: string,
+  request: WeatherRequest,
+  key: string | null,
+): string {
+  return `${origin}${WEATHER_PATH}?${placeQuery(request)}&units=metric&${keyQuery(key)}`;
 }
 
 /** The forecast of the same place: eight entries, three hours apart. */
-export function forecastRequestUrl(origin: string, place: Place, key: string | null): string {
-  return `${origin}${FORECAST_PATH}?${placeQuery(place)}&units=metric&cnt=8&${keyQuery(key)}`;
+export function forecastRequestUrl(
+  origin: string,
+  request: WeatherRequest,
+  key: string | null,
+): string {
+  return `${origin}${FORECAST_PATH}?${placeQuery(request)}&units=metric&cnt=8&${keyQuery(key)}`;
 }
 
 /**

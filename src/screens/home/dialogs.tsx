@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
 
+import type { HomeDialog } from './state';
 import { i18n } from '../../i18n_translations/home.i18n';
 import { ColorsApp, ReadableColors } from '../../resources/colors_app';
-import type { HomeDialog } from './state';
 
 const HELP_TEXT =
   'The Heat Index is the combination of the effect of relative humidity on apparent air temperature. It is used to define how much heat a person feels, as a combination of these 2 parameters. The Heat Index is calculated with temperatures above 40°F or 4.4°C.';

@@ -2,23 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { setLocaleCode } from '../../i18n_translations/i18n';
 import { ApplicationFrame } from '../../main';
-import { createFakeServices, type FakeServices, settle } from '../../platform/fake_services';
+import {
+  createFakeServices,
+  type FakeServices,
+  fakeWeather,
+  settle,
+} from '../../platform/fake_services';
 import { FakeLocale } from '../../platform/locale/fake';
 
-// The icon font needs expo-asset, which Jest cannot resolve from expo-font; a named box stands in.
-jest.mock('../../components/icons', () => {
-  const { View } = jest.requireActual('react-native');
-  return { AppIcon: ({ name }: { name: string }) => <View testID={`icon-${name}`} /> };
-});
-
-// Under Jest no native side reports the safe area, so the provider would draw nothing.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 async function renderHome(fakes: FakeServices = createFakeServices()) {
-  await render(<ApplicationFrame services={fakes} />);
+  await render(<ApplicationFrame services={fakes} weather={fakeWeather(fakes)} />);
   return fakes;
 }
 

@@ -4,7 +4,8 @@ import { Appbar, Text } from 'react-native-paper';
 import { TabView } from 'react-native-tab-view';
 
 import { loadDeferredParts } from '../../components/deferred_part';
-import { Menu, MenuItem, Snackbar } from '../../components/overlays';
+import { MenuWhileOpen } from '../../components/menu_while_open';
+import { MenuItem, Snackbar } from '../../components/overlays';
 import { useAnnouncement, useFocusReturn } from '../../components/screen_reader';
 import { TabBar } from '../../components/tab_bar';
 import { WaitingView } from '../../components/waiting_view';
@@ -105,31 +106,24 @@ export function Home() {
     <View style={styles.screen}>
       <Appbar.Header style={styles.appbar} statusBarHeight={undefined}>
         <Appbar.Content title={i18n('Zelvani')} color={ColorsApp.corBranca} />
-        {/* Mounted only while open, for the reasons given at the tabs' drop-downs. */}
-        {state._menuVisible ? (
-          <Menu
-            visible
-            onDismiss={() => state.setMenuVisible(false)}
-            anchor={menuButton}
-            overlayAccessibilityLabel={a11y('Close menu')}
-          >
-            <View accessibilityRole="menu">
-              {state._menuItems.map((label) => (
-                <MenuItem
-                  key={label}
-                  title={label}
-                  accessibilityLabel={label}
-                  onPress={() => {
-                    state.setMenuVisible(false);
-                    state._escolhaMenuiItem(label);
-                  }}
-                />
-              ))}
-            </View>
-          </Menu>
-        ) : (
-          <View ref={menuFocusReturn}>{menuButton}</View>
-        )}
+        <MenuWhileOpen
+          open={state._menuVisible}
+          onDismiss={() => state.setMenuVisible(false)}
+          anchor={menuButton}
+          anchorHolder={menuFocusReturn}
+        >
+          {state._menuItems.map((label) => (
+            <MenuItem
+              key={label}
+              title={label}
+              accessibilityLabel={label}
+              onPress={() => {
+                state.setMenuVisible(false);
+                state._escolhaMenuiItem(label);
+              }}
+            />
+          ))}
+        </MenuWhileOpen>
       </Appbar.Header>
       <TabView
         style={styles.body}

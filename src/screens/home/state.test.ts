@@ -1,3 +1,4 @@
+import { _HomeState, bannerWidth, getBannerAdUnitId } from './state';
 import { i18n } from '../../i18n_translations/home.i18n';
 import { setLocaleCode } from '../../i18n_translations/i18n';
 import type { AdEvent } from '../../platform/ads/types';
@@ -14,7 +15,6 @@ import {
   iosStoreLink,
   privacyPolicyLink,
 } from '../../settings';
-import { _HomeState, bannerWidth, getBannerAdUnitId } from './state';
 
 const SHARE_TEXT_EN =
   'Find the local Heat Index or Wind Chill.\nFree download at:\nAndroid:\n' +

@@ -1,4 +1,5 @@
 import { i18n, shareAppKey } from '../../i18n_translations/home.i18n';
+import { adUnitFor } from '../../platform/ads/ad_unit';
 import type { AdEvent } from '../../platform/ads/types';
 import type { Services } from '../../platform/services';
 import {
@@ -19,9 +20,7 @@ export type HomeServices = Pick<
 
 /** The banner's ad unit on this platform; a browser has none. */
 export function getBannerAdUnitId(os: Services['os']): string | null {
-  if (os === 'ios') return bannerAdUnitIdIos;
-  if (os === 'android') return bannerAdUnitIdAndroid;
-  return null;
+  return adUnitFor(os, { ios: bannerAdUnitIdIos, android: bannerAdUnitIdAndroid });
 }
 
 /** The banner's width: the screen's width in logical pixels, the fraction dropped. */

@@ -1,5 +1,6 @@
 // Creation, the stored mode and scale, the interstitial's events and Reset.
 
+import { getInterstitialAdUnitId, _TabHeatIndexState } from './state';
 import type { AdEvent } from '../../platform/ads/types';
 import type { DeviceOs } from '../../platform/device/types';
 import { createFakeServices, type FakeServices, settle } from '../../platform/fake_services';
@@ -7,23 +8,16 @@ import {
   heatIndexInterstitialAdUnitIdAndroid,
   heatIndexInterstitialAdUnitIdIos,
 } from '../../settings';
-import { getInterstitialAdUnitId, _TabHeatIndexState } from './state';
+import { newTab, readyTab } from '../tab_shared/tab_fixture';
 
-const WEATHER = { host: 'api.example.test', key: 'k'.repeat(32) };
 const LISBOA = '{"main":{"temp":30,"humidity":50},"name":"Lisboa","sys":{"country":"PT"}}';
 
 function createTab(fakes: FakeServices = createFakeServices()) {
-  const messages: string[] = [];
-  const state = new _TabHeatIndexState(fakes, { show: (text) => messages.push(text) }, WEATHER);
-  return { fakes, state, messages };
+  return newTab(_TabHeatIndexState, fakes);
 }
 
-async function createReadyTab(stored: Record<string, string> = {}) {
-  const fakes = createFakeServices();
-  Object.entries(stored).forEach(([key, value]) => fakes.preferences.values.set(key, value));
-  const tab = createTab(fakes);
-  await settle();
-  return tab;
+function createReadyTab(stored: Record<string, string> = {}) {
+  return readyTab(_TabHeatIndexState, stored);
 }
 
 describe('creation', () => {

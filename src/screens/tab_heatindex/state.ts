@@ -1,155 +1,102 @@
-import { HEAT_INDEX_FORECAST } from '../../forecast/heat_index_forecast';
 import { i18n, shareAutoKey, shareManualKey } from '../../i18n_translations/tab_heatindex.i18n';
-import { HeatIndexCalc } from '../../resources/heat_index_calc';
-import { floatNum, type Num, numberText, parseDecimal, roundTo } from '../../resources/number_text';
+import { adUnitFor } from '../../platform/ads/ad_unit';
+import { HEAT_INDEX_MESSAGES, HeatIndexCalc } from '../../resources/heat_index_calc';
+import {
+  colorsByMessage,
+  DARK_TEXT,
+  type LevelColors,
+  WHITE_TEXT,
+} from '../../resources/level_colors';
+import type { Num } from '../../resources/number_text';
 import {
   heatIndexInterstitialAdUnitIdAndroid,
   heatIndexInterstitialAdUnitIdIos,
 } from '../../settings';
-import { heatIndexFields, type HeatIndexFields, type WeatherAnswer } from '../../weather';
-import { nonNegativeFormatters, temperatureFormatters } from '../entry_filter';
+import type { WeatherClient } from '../../weather';
 import type { MessageArea } from '../message_area';
-import { EditableText } from '../tab_shared/editable_text';
-import {
-  interstitialAdUnitFor,
-  type TabServices,
-  TabState,
-  type WeatherSettings,
-} from '../tab_shared/tab_state';
+import type { EditableText } from '../tab_shared/editable_text';
+import type { TabDescription } from '../tab_shared/tab_description';
+import { type TabServices, TabState } from '../tab_shared/tab_state';
 
-/** The heat index tab's interstitial ad unit on this platform. */
-export function getInterstitialAdUnitId(os: TabServices['os']): string | null {
-  return interstitialAdUnitFor(os, {
+const BELOW = 'The local temperature is below ';
+const USE_WIND_CHILL = 'Please, use the Wind Chill calculation instead';
+const PERCENT = { text: '%', spoken: 'Percent' };
+
+/** The forecast's band of each level, from cool to hot; each text reads at 4.5:1 or better on it. */
+const LEVEL_BANDS: Record<keyof typeof HEAT_INDEX_MESSAGES, LevelColors> = {
+  belowIdeal: { band: '#E3F2FD', text: '#0D47A1' },
+  ideal: { band: '#C8E6C9', text: '#1B5E20' },
+  attention: { band: '#FFF176', text: DARK_TEXT },
+  caution: { band: '#FFB74D', text: DARK_TEXT },
+  danger: { band: '#BF360C', text: WHITE_TEXT },
+  extremeDanger: { band: '#6A0000', text: WHITE_TEXT },
+};
+
+/** The heat index tab: temperature and humidity, defined above 4.4 °C (40 °F). */
+export const heatIndexTab: TabDescription = {
+  i18n,
+  testID: 'tab-heat-index',
+  interstitialUnits: {
     ios: heatIndexInterstitialAdUnitIdIos,
     android: heatIndexInterstitialAdUnitIdAndroid,
-  });
-}
+  },
+  analytics: { manual: 'TAB_heat_index_M', auto: 'TAB_heat_index_A' },
+  second: {
+    answerField: 'humidity',
+    label: 'Humidity:',
+    fieldTestID: 'humidity-field',
+    resultTestID: 'result-humidity',
+    unit: { Celsius: PERCENT, Fahrenheit: PERCENT },
+    invalidLog: 'Humidade inválida',
+  },
+  // The limits themselves are refused; the humidity is never checked.
+  range: {
+    Celsius: {
+      temperatureAbove: 4.4,
+      notice: { temperature: [[BELOW, '4.4°C'], [USE_WIND_CHILL]] },
+    },
+    Fahrenheit: {
+      temperatureAbove: 40,
+      notice: { temperature: [[BELOW, '40°F'], [USE_WIND_CHILL]] },
+    },
+  },
+  keepsNoticeText: false,
+  calculator: HeatIndexCalc,
+  forecast: { worst: 'highest', colors: colorsByMessage(HEAT_INDEX_MESSAGES, LEVEL_BANDS) },
+  texts: {
+    index: 'Heat Index:',
+    help: 'You can obtain the Heat Index in three ways:\n\n1) In "Auto" mode, touch the location icon, on the left, to use your smartphone\'s GPS and find your location automatically.\n2) Still in "Auto" mode, enter the name of your city and touch the send icon, on the right.\n3) In "Manual" mode, enter the local temperature and relative humidity, and touch the "Calculate" button.',
+    missingInput: 'Please, insert the temperature and humidity!',
+    shareAuto: shareAutoKey,
+    shareManual: shareManualKey,
+    shareSubject: 'Heat Index',
+  },
+};
 
-/** Lowest temperatures at which the heat index is calculated (the limits themselves are refused). */
-const LIMIT_F = 40;
-const LIMIT_C = 4.4;
+/** The heat index tab's interstitial ad unit on this platform. */
+export const getInterstitialAdUnitId = (os: TabServices['os']): string | null =>
+  adUnitFor(os, heatIndexTab.interstitialUnits);
 
-export class _TabHeatIndexState extends TabState<HeatIndexFields> {
-  readonly _temperatureField = new EditableText(temperatureFormatters);
-  readonly _humidityField = new EditableText(nonNegativeFormatters);
-  _temperatureF: number | null = null;
-  _temperature: Num | null = null;
-  _humidity: Num | null = null;
-  _heatIndex: Num | null = null;
-
-  constructor(services: TabServices, messageArea: MessageArea, weather?: WeatherSettings) {
-    super(
-      services,
-      messageArea,
-      {
-        interstitialAdUnitId: getInterstitialAdUnitId(services.os),
-        autoEvent: 'TAB_heat_index_A',
-        manualEvent: 'TAB_heat_index_M',
-        i18n,
-        missingInput: 'Please, insert the temperature and humidity!',
-        shareAutoKey,
-        shareManualKey,
-        forecastRule: HEAT_INDEX_FORECAST,
-        shareSubject: 'Heat Index',
-      },
-      weather,
-    );
+/** The heat index tab's state: the tab machine with the heat index and the tab's own field names. */
+export class _TabHeatIndexState extends TabState {
+  constructor(services: TabServices, messageArea: MessageArea, weather: WeatherClient) {
+    super(heatIndexTab, services, messageArea, weather);
   }
 
-  protected manualFields() {
-    return [this._temperatureField, this._humidityField] as const;
+  get _humidityField(): EditableText {
+    return this.secondField;
   }
 
-  protected clearNumbers(): void {
-    this._temperature = null;
-    this._temperatureF = null;
-    this._humidity = null;
-    this._heatIndex = null;
+  /** Relative humidity in percent, as looked up or typed. */
+  get _humidity(): Num | null {
+    return this.second;
   }
 
-  editTemperature(text: string): void {
-    this._temperatureField.edit(text);
-    this.redraw();
+  get _heatIndex(): Num | null {
+    return this.index;
   }
 
   editHumidity(text: string): void {
-    this._humidityField.edit(text);
-    this.redraw();
-  }
-
-  /** Returns false when a field does not read as a number; nothing has changed then. */
-  _manualCalculation(): boolean {
-    const t = parseDecimal(this._temperatureField.text);
-    if (t === null) {
-      this.log(`Temperatura inválida: "${this._temperatureField.text}"`);
-      return false;
-    }
-    const humidity = parseDecimal(this._humidityField.text);
-    if (humidity === null) {
-      this.log(`Humidade inválida: "${this._humidityField.text}"`);
-      return false;
-    }
-    this._humidity = floatNum(humidity);
-    const fahrenheit = this._scale === 'Fahrenheit';
-    if (t > (fahrenheit ? LIMIT_F : LIMIT_C)) {
-      this._outOfRange = false;
-      this._showResults = true;
-      const r = fahrenheit
-        ? HeatIndexCalc.fahrenheit(t, humidity)
-        : HeatIndexCalc.celsius(t, humidity);
-      this._heatIndex = floatNum(r.value);
-      this._message = r.message;
-      this._shareEnabled = true;
-    } else {
-      this._outOfRange = true;
-      this._showResults = true;
-      this._shareEnabled = false;
-    }
-    this.redraw();
-    return true;
-  }
-
-  /** The value shown and shared, with its unit: 34.4°C. */
-  indexText(): string {
-    return this._heatIndex === null ? '' : numberText(this._heatIndex) + this.unit();
-  }
-
-  unit(): string {
-    return this._scale === 'Celsius' ? '°C' : '°F';
-  }
-
-  protected readAnswer(answer: WeatherAnswer) {
-    return heatIndexFields(answer);
-  }
-
-  protected applyAnswer({ name, country, temp, humidity }: HeatIndexFields): void {
-    this._searching = false;
-    this._showResults = true;
-    this._locationName = name;
-    this._countryCode = country;
-    this._temperature = temp;
-    this._humidity = humidity;
-    if (this._scale === 'Fahrenheit') {
-      this._temperatureF = roundTo(9 * (temp.value / 5) + 32, 2);
-      if (this._temperatureF > LIMIT_F) {
-        this._outOfRange = false;
-        const r = HeatIndexCalc.fahrenheit(this._temperatureF, humidity.value);
-        this._heatIndex = floatNum(r.value);
-        this._message = r.message;
-        this._shareEnabled = true;
-      } else {
-        this._outOfRange = true;
-        this._shareEnabled = false;
-      }
-    } else if (temp.value <= LIMIT_C) {
-      this._outOfRange = true;
-      this._shareEnabled = false;
-    } else {
-      this._outOfRange = false;
-      const r = HeatIndexCalc.celsius(temp.value, humidity.value);
-      this._heatIndex = floatNum(r.value);
-      this._message = r.message;
-      this._shareEnabled = true;
-    }
+    this.editSecond(text);
   }
 }

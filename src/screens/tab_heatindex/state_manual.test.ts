@@ -1,12 +1,12 @@
 // The manual calculation and the share texts.
 
+import { _TabHeatIndexState } from './state';
 import { setLocaleCode } from '../../i18n_translations/i18n';
-import { createFakeServices, settle } from '../../platform/fake_services';
+import { settle } from '../../platform/fake_services';
 import { numberText } from '../../resources/number_text';
 import { androidStoreLink, iosStoreLink } from '../../settings';
-import { _TabHeatIndexState } from './state';
+import { readyTab } from '../tab_shared/tab_fixture';
 
-const WEATHER = { host: 'api.example.test', key: 'k'.repeat(32) };
 const ATTENTION =
   'Attention — Possibility of fatigue in case of prolonged exposure and physical activity.';
 const CAUTION =
@@ -15,13 +15,8 @@ const EXTREME_DANGER =
   'Extreme Danger — Hyperthermia, heat cramps, sunstroke and impending cerebrovascular accident (CVA).';
 const STORE_LINKS = `\nAndroid:\n${androidStoreLink}\niOS:\n${iosStoreLink}`;
 
-async function createTab(stored: Record<string, string> = { mode: 'Manual' }) {
-  const fakes = createFakeServices();
-  Object.entries(stored).forEach(([key, value]) => fakes.preferences.values.set(key, value));
-  const messages: string[] = [];
-  const state = new _TabHeatIndexState(fakes, { show: (text) => messages.push(text) }, WEATHER);
-  await settle();
-  return { fakes, state, messages };
+function createTab(stored: Record<string, string> = { mode: 'Manual' }) {
+  return readyTab(_TabHeatIndexState, stored);
 }
 
 function calculate(state: _TabHeatIndexState, temperature: string, humidity: string) {

@@ -2,16 +2,20 @@
 // its failures leave alone and when a forecast on its way is dropped.
 import * as fc from 'fast-check';
 
-import { createFakeServices, type FakeServices, settle } from '../../platform/fake_services';
+import type { Scale } from './tab_state';
+import {
+  createFakeServices,
+  type FakeServices,
+  fakeWeather,
+  settle,
+} from '../../platform/fake_services';
 import { HEAT_INDEX_MESSAGES } from '../../resources/heat_index_calc';
 import { floatNum, numberText } from '../../resources/number_text';
 import { WIND_CHILL_MESSAGES } from '../../resources/wind_chill_calc';
 import { _TabHeatIndexState } from '../tab_heatindex/state';
 import { _TabWindChillState } from '../tab_winchill/state';
-import type { Scale } from './tab_state';
 
 const KEY = 'k'.repeat(32);
-const WEATHER = { host: 'api.example.test', key: KEY };
 const FORECAST = 'https://api.example.test/data/2.5/forecast';
 
 type Tab = _TabHeatIndexState | _TabWindChillState;
@@ -20,13 +24,13 @@ const TABS = [
   {
     name: 'heat index',
     create: (fakes: FakeServices, messages: string[]) =>
-      new _TabHeatIndexState(fakes, { show: (text) => messages.push(text) }, WEATHER),
+      new _TabHeatIndexState(fakes, { show: (text) => messages.push(text) }, fakeWeather(fakes)),
     index: (state: Tab) => (state as _TabHeatIndexState)._heatIndex,
   },
   {
     name: 'wind chill',
     create: (fakes: FakeServices, messages: string[]) =>
-      new _TabWindChillState(fakes, { show: (text) => messages.push(text) }, WEATHER),
+      new _TabWindChillState(fakes, { show: (text) => messages.push(text) }, fakeWeather(fakes)),
     index: (state: Tab) => (state as _TabWindChillState)._windChill,
   },
 ] as const;

@@ -1,67 +1,42 @@
+// The state machine of both tabs. The file is longer than most on purpose: it holds every
+// operation of a tab with its steps in the order the tab runs them (preferences, ads, the
+// calculation, the lookup, sharing, the texts shown), so one number can be followed from a
+// touch to the screen without leaving it. What differs between the tabs is in their
+// descriptions (tab_description.ts).
+
+import { buildForecast, type Forecast } from '../../forecast/forecast';
+import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
+import { fill } from '../../i18n_translations/i18n';
+import { adUnitFor } from '../../platform/ads/ad_unit';
 import type { AdEvent, InterstitialAd } from '../../platform/ads/types';
 import type { AnalyticsHandle } from '../../platform/analytics/types';
-import type { PositionResult } from '../../platform/position/types';
 import type { Services } from '../../platform/services';
-import { weatherServiceHost, weatherServiceKey } from '../../settings';
-import { fill } from '../../i18n_translations/i18n';
-import { buildForecast, type Forecast, type ForecastRule } from '../../forecast/forecast';
-import {
-  decodeWeather,
-  lookupForecast,
-  type Place,
-  WeatherAnswer,
-  WeatherClient,
-  type WeatherResponse,
-} from '../../weather';
+import { floatNum, type Num, numberText, parseDecimal, roundTo } from '../../resources/number_text';
+import type { AnswerFieldName, AnswerFields, WeatherClient, WeatherRequest } from '../../weather';
+import { nonNegativeFormatters, temperatureFormatters } from '../entry_filter';
 import type { MessageArea } from '../message_area';
 import { StateObject } from '../state_object';
 import { EditableText } from './editable_text';
+import {
+  type Calculation,
+  calculation,
+  forecastRule,
+  lookedUp,
+  MODES,
+  type Mode,
+  type NoticeLine,
+  type Scale,
+  SCALES,
+  type TabDescription,
+  type Unit,
+} from './tab_description';
 
-export type Scale = 'Celsius' | 'Fahrenheit';
-export type Mode = 'Auto' | 'Manual';
-
-export const SCALES: readonly Scale[] = ['Celsius', 'Fahrenheit'];
-export const MODES: readonly Mode[] = ['Auto', 'Manual'];
+export { MODES, type Mode, type Scale, SCALES } from './tab_description';
 
 export type TabServices = Pick<
   Services,
-  | 'os'
-  | 'debugLog'
-  | 'ads'
-  | 'analytics'
-  | 'preferences'
-  | 'position'
-  | 'http'
-  | 'share'
-  | 'random'
-  | 'keyboard'
+  'os' | 'debugLog' | 'ads' | 'analytics' | 'preferences' | 'share' | 'random' | 'keyboard'
 >;
-
-/** What a tab tells the shared machinery about itself. */
-export interface TabConfig {
-  /** The tab's interstitial ad unit on this platform, or null where there is none. */
-  interstitialAdUnitId: string | null;
-  /** The analytics event of a successful lookup. */
-  autoEvent: string;
-  /** The analytics event of a manual calculation. */
-  manualEvent: string;
-  /** The tab's own translation table. */
-  i18n: (key: string) => string;
-  /** The short message when Calculate finds a manual field empty (a key of the tab's table). */
-  missingInput: string;
-  /** The share text keys with the store links, for results looked up and typed in. */
-  shareAutoKey: () => string;
-  shareManualKey: () => string;
-  /** The share sheet's subject, never translated. */
-  shareSubject: string;
-  /** How the tab works out its index for each forecast entry, and which entry is the worst. */
-  forecastRule: ForecastRule;
-}
-
-export interface WeatherSettings {
-  host: string;
-  key: string | null;
-}
 
 const INTERSTITIAL_LINES: Partial<Record<AdEvent, string>> = {
   loaded: 'Estado Banner: Interstitial carregado',
@@ -70,26 +45,21 @@ const INTERSTITIAL_LINES: Partial<Record<AdEvent, string>> = {
   failedToLoad: 'Estado Banner: Interstitial falhou ao carregar',
 };
 
+/** The answer fields every tab reads before its own second value, in reading order. */
+const PLACE_AND_TEMPERATURE = ['name', 'country', 'temp'] as const;
+
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The interstitial ad unit for this platform: iOS, else Android, else none. */
-export function interstitialAdUnitFor(
-  os: Services['os'],
-  units: { ios: string; android: string },
-): string | null {
-  if (os === 'ios') return units.ios;
-  if (os === 'android') return units.android;
-  return null;
-}
-
 /**
- * What the two tabs do alike: the stored mode and scale, the interstitial ad and its chance,
- * analytics, the short message, the city field, and the whole weather lookup up to the point
- * where the tab applies the answer. Each tab keeps its own fields, texts and calculations.
+ * The one state machine of both tabs, driven by the tab's description: the stored mode and
+ * scale, the interstitial ad and its chance, analytics, the short message, the manual
+ * calculation, the weather lookup, sharing and the reset, each in its order of steps. The
+ * texts the view shows are getters here. Each tab's state object is this machine with its
+ * description and the names of its own fields.
  */
-export abstract class TabState<Fields> extends StateObject {
+export class TabState extends StateObject {
   readonly _interstitialAd: InterstitialAd;
   _scale: Scale | null = null;
   _mode: Mode | null = null;
@@ -98,10 +68,31 @@ export abstract class TabState<Fields> extends StateObject {
   /** The calculator's English message, also the key of its translation. */
   _message: string | null = null;
   readonly _cityField = new EditableText();
+  readonly _temperatureField = new EditableText(temperatureFormatters);
+  /** The humidity or wind speed field. */
+  readonly secondField = new EditableText(nonNegativeFormatters);
   _showResults = false;
   _outOfRange = false;
   _searching = false;
   _shareEnabled = false;
+  /** Looked-up temperature in Fahrenheit, two decimals (a lookup in that scale only). */
+  _temperatureF: number | null = null;
+  /** Looked-up temperature in Celsius, as received. */
+  _temperature: Num | null = null;
+  /** The humidity or wind speed, as typed or looked up. */
+  second: Num | null = null;
+  /** The second value in the calculator's unit, where it has one of its own (mph), unrounded. */
+  secondInFahrenheitUnit: number | null = null;
+  /** The same, rounded to two decimals, as the Fahrenheit scale shows it after a lookup. */
+  secondInFahrenheitUnitRounded: number | null = null;
+  /** The calculator's value. */
+  index: Num | null = null;
+  /** The notice of the last calculation out of range. */
+  notice: readonly NoticeLine[] = [];
+  /** The same, translated when it was set, for a tab that keeps it so. */
+  private keptNotice: readonly string[] = [];
+  /** The drop-down whose entries are open, if any. */
+  _openDropdown: 'scale' | 'mode' | null = null;
   /** The next 24 hours of the place of the result shown, once they have come; null otherwise. */
   _forecast: Forecast | null = null;
   readonly _analytics: AnalyticsHandle;
@@ -113,98 +104,25 @@ export abstract class TabState<Fields> extends StateObject {
    */
   private forecastEpoch = 0;
 
-  protected readonly weather: WeatherClient;
-
   constructor(
-    protected readonly services: TabServices,
-    protected readonly messageArea: MessageArea,
-    protected readonly config: TabConfig,
-    weatherSettings: WeatherSettings = { host: weatherServiceHost, key: weatherServiceKey },
+    readonly tab: TabDescription,
+    private readonly services: TabServices,
+    private readonly messageArea: MessageArea,
+    private readonly weather: WeatherClient,
   ) {
     super();
-    this.weather = new WeatherClient({
-      http: services.http,
-      position: services.position,
-      debugLog: services.debugLog,
-      host: weatherSettings.host,
-      key: weatherSettings.key,
-    });
     // Creation, in order: analytics handle, reading the preferences, Share off, the interstitial.
     this._analytics = services.analytics.createHandle();
     this._loadDropdowns();
     this._shareEnabled = false;
-    this._interstitialAd = services.ads.createInterstitial(config.interstitialAdUnitId, (event) =>
-      this.onInterstitialEvent(event),
+    this._interstitialAd = services.ads.createInterstitial(
+      adUnitFor(services.os, tab.interstitialUnits),
+      (event) => this.onInterstitialEvent(event),
     );
     this._interstitialAd.load();
   }
 
-  /** The two manual fields: the temperature and the tab's second value. */
-  protected abstract manualFields(): readonly [EditableText, EditableText];
-
-  /** Forgets the numbers of the last result (each tab has its own). */
-  protected abstract clearNumbers(): void;
-
-  /** Reads the manual fields and calculates; false when a field does not read as a number. */
-  abstract _manualCalculation(): boolean;
-
-  /** The index as shown and shared, with its unit. */
-  abstract indexText(): string;
-
-  /** The reset; it does not redraw by itself. The manual fields are emptied in Manual mode only. */
-  _clearResults(): void {
-    this.removeFocus();
-    this._cityField.clear();
-    this._locationName = '';
-    this._countryCode = '';
-    this.clearNumbers();
-    this._message = '';
-    this._shareEnabled = false;
-    this._showResults = false;
-    this._forecast = null;
-    if (this._mode === 'Manual') this.manualFields().forEach((field) => field.clear());
-  }
-
-  /** Calculate. */
-  onCalculatePressed(): void {
-    if (this.manualFields().some((field) => field.text === '')) {
-      this._showSnackBar(this.config.i18n(this.config.missingInput));
-      return;
-    }
-    this._sendAnalyticsEvent(this._analytics, this.config.manualEvent);
-    // A text that is not a number stops the calculation and leaves the keyboard open.
-    if (this._manualCalculation()) this.removeFocus();
-  }
-
-  /** Share: the result as shown, with place and country after a lookup in Auto mode. */
-  onSharePressed(): void {
-    const { i18n } = this.config;
-    const message = i18n(this._message ?? '');
-    const text =
-      this._mode === 'Auto'
-        ? fill(i18n(this.config.shareAutoKey()), [
-            this._locationName ?? '',
-            this._countryCode ?? '',
-            this.indexText(),
-            message,
-          ])
-        : fill(i18n(this.config.shareManualKey()), [this.indexText(), message]);
-    this.shareText(text, this.config.shareSubject);
-  }
-
-  /** Reads, from a decoded answer, every field the tab needs, or says which one failed. */
-  protected abstract readAnswer(
-    answer: WeatherAnswer,
-  ): ({ kind: 'ok' } & Fields) | { kind: 'failed'; error: string };
-
-  /** Applies a complete, checked answer to the tab's fields. */
-  protected abstract applyAnswer(fields: Fields): void;
-
-  protected log(line: string): void {
-    this.services.debugLog.log(line);
-  }
-
-  // ---- Preferences -------------------------------------------------------------------------
+  // ---- Preferences ---------------------------------------------------------------------------
 
   _loadDropdowns(): void {
     const read = async () => {
@@ -252,9 +170,20 @@ export abstract class TabState<Fields> extends StateObject {
       );
   }
 
+  openDropdown(which: 'scale' | 'mode'): void {
+    this._openDropdown = which;
+    this.redraw();
+  }
+
+  closeDropdown(): void {
+    this._openDropdown = null;
+    this.redraw();
+  }
+
   /** An entry of the Mode drop-down was picked (even the one already selected). */
   pickMode(mode: Mode): void {
     this.dropForecast();
+    this._openDropdown = null;
     this._mode = mode;
     this._saveMode();
     this._clearResults();
@@ -264,13 +193,14 @@ export abstract class TabState<Fields> extends StateObject {
   /** An entry of the Scale drop-down was picked. */
   pickScale(scale: Scale): void {
     this.dropForecast();
+    this._openDropdown = null;
     this._scale = scale;
     this._saveScale();
     this._clearResults();
     this.redraw();
   }
 
-  // ---- Ads, analytics, messages ------------------------------------------------------------
+  // ---- Ads, analytics, messages, focus -------------------------------------------------------
 
   private onInterstitialEvent(event: AdEvent): void {
     if (event === 'closed' && !this.disposed) this._interstitialAd.load();
@@ -294,23 +224,134 @@ export abstract class TabState<Fields> extends StateObject {
     this.messageArea.show(text);
   }
 
-  protected removeFocus(): void {
+  private removeFocus(): void {
     this.services.keyboard.dismiss();
   }
 
-  /** Hands a filled share text to the share sheet; its outcome is not waited for. */
-  protected shareText(text: string, subject: string): void {
-    this.services.share
-      .share(text, subject)
-      .catch((error: unknown) => this.log(`Falha ao compartilhar: ${describe(error)}`));
+  private log(line: string): void {
+    this.services.debugLog.log(line);
   }
 
-  // ---- Text fields and the two lookup buttons ------------------------------------------------
+  // ---- The reset and the buttons -------------------------------------------------------------
+
+  /** The reset; it does not redraw by itself. The manual fields are emptied in Manual mode only. */
+  _clearResults(): void {
+    this.removeFocus();
+    this._cityField.clear();
+    this._locationName = '';
+    this._countryCode = '';
+    this._temperature = null;
+    this._temperatureF = null;
+    this.second = null;
+    this.index = null;
+    this._message = '';
+    this._shareEnabled = false;
+    this._showResults = false;
+    this._forecast = null;
+    if (this._mode === 'Manual') {
+      this._temperatureField.clear();
+      this.secondField.clear();
+    }
+  }
 
   editCity(text: string): void {
     this._cityField.edit(text);
     this.redraw();
   }
+
+  editTemperature(text: string): void {
+    this._temperatureField.edit(text);
+    this.redraw();
+  }
+
+  editSecond(text: string): void {
+    this.secondField.edit(text);
+    this.redraw();
+  }
+
+  /** Reset. */
+  onResetPressed(): void {
+    this.dropForecast();
+    this._clearResults();
+    this.redraw();
+  }
+
+  /** Calculate. */
+  onCalculatePressed(): void {
+    if (this._temperatureField.text === '' || this.secondField.text === '') {
+      this._showSnackBar(this.tab.i18n(this.tab.texts.missingInput));
+      return;
+    }
+    this._sendAnalyticsEvent(this._analytics, this.tab.analytics.manual);
+    // A text that is not a number stops the calculation and leaves the keyboard open.
+    if (this._manualCalculation()) this.removeFocus();
+  }
+
+  /** Share: the result as shown, with place and country after a lookup in Auto mode. */
+  onSharePressed(): void {
+    const { i18n, texts } = this.tab;
+    const message = i18n(this._message ?? '');
+    const text =
+      this._mode === 'Auto'
+        ? fill(i18n(texts.shareAuto), [
+            this._locationName ?? '',
+            this._countryCode ?? '',
+            this.indexText(),
+            message,
+          ])
+        : fill(i18n(texts.shareManual), [this.indexText(), message]);
+    this.services.share
+      .share(text, texts.shareSubject)
+      .catch((error: unknown) => this.log(`Falha ao compartilhar: ${describe(error)}`));
+  }
+
+  // ---- The calculation -----------------------------------------------------------------------
+
+  /** Reads the manual fields and calculates; false when a field does not read as a number. */
+  _manualCalculation(): boolean {
+    const t = parseDecimal(this._temperatureField.text);
+    if (t === null) {
+      this.log(`Temperatura inválida: "${this._temperatureField.text}"`);
+      return false;
+    }
+    const second = parseDecimal(this.secondField.text);
+    if (second === null) {
+      this.log(`${this.tab.second.invalidLog}: "${this.secondField.text}"`);
+      return false;
+    }
+    this.second = floatNum(second);
+    this._showResults = true;
+    // Typed in the scale's units: checked and calculated as typed.
+    this.calculate(this._scale === 'Fahrenheit' ? 'Fahrenheit' : 'Celsius', t, second);
+    this.redraw();
+    return true;
+  }
+
+  /**
+   * Checks the range with the temperature and second value in the scale's units, and either
+   * stores the calculator's result or the notice. Where the calculator takes the second value
+   * in another unit than the Celsius scale shows, it is converted, and kept, first.
+   */
+  private calculate(scale: Scale, temperature: number, second: number): void {
+    this.apply(calculation(this.tab, scale, temperature, second));
+  }
+
+  private apply(calculated: Calculation): void {
+    if (calculated.kind === 'notice') {
+      this._outOfRange = true;
+      this._shareEnabled = false;
+      this.notice = calculated.notice;
+      if (this.tab.keepsNoticeText) this.keptNotice = this.translate(calculated.notice);
+      return;
+    }
+    this._outOfRange = false;
+    if (calculated.converted !== null) this.secondInFahrenheitUnit = calculated.converted;
+    this.index = floatNum(calculated.result.value);
+    this._message = calculated.result.message;
+    this._shareEnabled = true;
+  }
+
+  // ---- The lookup ----------------------------------------------------------------------------
 
   /** The location icon: a lookup by the device's position. */
   onLocationPressed(): void {
@@ -326,7 +367,7 @@ export abstract class TabState<Fields> extends StateObject {
   onSendPressed(): void {
     const name = this._cityField.text;
     if (name === '') {
-      this._showSnackBar(this.config.i18n('Please, type a city name!'));
+      this._showSnackBar(this.tab.i18n('Please, type a city name!'));
       this.removeFocus();
       return;
     }
@@ -338,15 +379,6 @@ export abstract class TabState<Fields> extends StateObject {
     this.redraw();
   }
 
-  /** Reset. */
-  onResetPressed(): void {
-    this.dropForecast();
-    this._clearResults();
-    this.redraw();
-  }
-
-  // ---- The lookup --------------------------------------------------------------------------
-
   /**
    * One lookup by name, or by position when the name is null. Lookups may overlap; each
    * applies its own answer when it arrives. Nothing changes once the tab has been discarded.
@@ -354,86 +386,58 @@ export abstract class TabState<Fields> extends StateObject {
   async _searchCity(cityName: string | null): Promise<void> {
     this.dropForecast();
     const lookup = ++this.lookupsStarted;
-    let response: WeatherResponse;
-    let place: Place;
+    let request: WeatherRequest;
     if (cityName === null) {
-      const fix: PositionResult = await this.weather.fixPosition();
+      const fix = await this.weather.fixPosition();
       if (this.disposed) return;
       if (fix.kind === 'failed') {
         this.log(`Falha ao obter a posição: ${fix.reason}`);
-        this._showSnackBar(this.config.i18n("Couldn't get your location!"));
+        this._showSnackBar(this.tab.i18n("Couldn't get your location!"));
         this._searching = false;
         this.redraw();
         this.removeFocus();
         return;
       }
-      place = { kind: 'position', latitude: fix.latitude, longitude: fix.longitude };
-      response = await this.weather.requestByPosition(fix.latitude, fix.longitude);
+      request = { latitude: fix.latitude, longitude: fix.longitude };
     } else {
-      place = { kind: 'city', name: cityName };
-      response = await this.weather.requestByCity(cityName);
+      request = { city: cityName };
     }
+    const result = await this.weather.lookup(request, [
+      ...PLACE_AND_TEMPERATURE,
+      this.tab.second.answerField,
+    ]);
     if (this.disposed) return;
 
-    if (response.kind === 'not-found') {
+    if (result.kind === 'not-found') {
       this._searching = false;
       this.redraw();
-      this._showSnackBar(this.config.i18n('City not found!'));
+      this._showSnackBar(this.tab.i18n('City not found!'));
       this.removeFocus();
       return;
     }
-    if (response.kind !== 'ok') {
-      // Another status, no network, a refused host: logged by the client. The lookup is over, so
-      // the field's hint comes back; nothing else is shown.
+    if (result.kind === 'failed' && !result.answered) {
+      // Another status, no network, a refused host. The lookup is over, so the field's hint
+      // comes back; nothing else is shown.
+      this.log(result.reason);
       this.endSearching();
       return;
     }
 
-    this._sendAnalyticsEvent(this._analytics, this.config.autoEvent);
+    // The service answered 200: that counts, even when its body then proves unusable.
+    this._sendAnalyticsEvent(this._analytics, this.tab.analytics.auto);
     await this.interstitialChance();
     if (this.disposed) return;
 
-    const decoded = decodeWeather(response.body);
-    if (decoded.kind === 'failed') {
-      this.log(decoded.error);
+    if (result.kind === 'failed') {
+      // The whole answer was checked before anything changed, so no half-filled result shows.
+      this.log(result.reason);
       this.endSearching();
       return;
     }
-    // The whole answer is checked before anything changes, so no half-filled result is shown.
-    const fields = this.readAnswer(decoded.answer);
-    if (fields.kind === 'failed') {
-      this.log(`Resposta incompleta: ${fields.error}`);
-      this.endSearching();
-      return;
-    }
-    this.applyAnswer(fields);
+    this.applyAnswer(result.fields);
     this.removeFocus();
     this.redraw();
-    this.startForecast(place, lookup);
-  }
-
-  private dropForecast(): void {
-    this.forecastEpoch += 1;
-    this._forecast = null;
-  }
-
-  /**
-   * After a result is shown: the forecast of the same place, in Auto mode, unless a newer lookup
-   * has started. Any forecast of an earlier result goes. Whatever becomes of the request, the
-   * result, the short message, the share text, the analytics events and the ad stay as they are.
-   */
-  private startForecast(place: Place, lookup: number): void {
-    this.dropForecast();
-    if (lookup !== this.lookupsStarted || this._mode !== 'Auto') return;
-    const ticket = this.forecastEpoch;
-    const rule = this.config.forecastRule;
-    lookupForecast(this.weather, this.services.debugLog, place, rule.reading)
-      .then((result) => {
-        if (this.disposed || ticket !== this.forecastEpoch || result.kind === 'failed') return;
-        this._forecast = buildForecast(result, rule, this._scale);
-        this.redraw();
-      })
-      .catch((error: unknown) => this.log(`Falha na previsão: ${describe(error)}`));
+    this.startForecast(request, lookup);
   }
 
   private endSearching(): void {
@@ -456,4 +460,159 @@ export abstract class TabState<Fields> extends StateObject {
     if (loaded) this._interstitialAd.show();
     else this._interstitialAd.load();
   }
+
+  /** A complete, checked answer: the place, the temperature, the second value, the result. */
+  private applyAnswer(fields: Pick<AnswerFields, AnswerFieldName>): void {
+    const values = lookedUp(
+      this.tab,
+      this._scale,
+      fields.temp,
+      fields[this.tab.second.answerField],
+    );
+    this._searching = false;
+    this._showResults = true;
+    this._locationName = fields.name;
+    this._countryCode = fields.country;
+    this._temperature = fields.temp;
+    this.second = values.second;
+    if (values.secondInFahrenheitUnit !== null) {
+      this.secondInFahrenheitUnit = values.secondInFahrenheitUnit;
+      this.secondInFahrenheitUnitRounded = roundTo(values.secondInFahrenheitUnit, 2);
+    }
+    if (values.temperatureF !== null) this._temperatureF = values.temperatureF;
+    this.apply(values.calculated);
+  }
+
+  // ---- The forecast --------------------------------------------------------------------------
+
+  private dropForecast(): void {
+    this.forecastEpoch += 1;
+    this._forecast = null;
+  }
+
+  /**
+   * After a result is shown: the forecast of the same place, in Auto mode, unless a newer lookup
+   * has started. Any forecast of an earlier result goes. Whatever becomes of the request, the
+   * result, the short message, the share text, the analytics events and the ad stay as they are.
+   */
+  private startForecast(request: WeatherRequest, lookup: number): void {
+    this.dropForecast();
+    if (lookup !== this.lookupsStarted || this._mode !== 'Auto') return;
+    const ticket = this.forecastEpoch;
+    const rule = forecastRule(this.tab);
+    this.weather
+      .forecast(request, rule.reading)
+      .then((result) => {
+        if (this.disposed || ticket !== this.forecastEpoch) return;
+        if (result.kind === 'failed') {
+          this.log(result.reason);
+          return;
+        }
+        this._forecast = buildForecast(result.fields, rule, this._scale);
+        this.redraw();
+      })
+      .catch((error: unknown) => this.log(`Falha na previsão: ${describe(error)}`));
+  }
+
+  // ---- What the view shows -------------------------------------------------------------------
+
+  private get celsius(): boolean {
+    return this._scale === 'Celsius';
+  }
+
+  private text(key: string): string {
+    return this.tab.i18n(key);
+  }
+
+  /** The labels of the tab's controls and rows, in the current language. */
+  get labels() {
+    return {
+      scale: this.text('Scale'),
+      mode: this.text('Mode'),
+      temperature: this.text('Temperature:'),
+      second: this.text(this.tab.second.label),
+      location: this.text('Location:'),
+      index: this.text(this.tab.texts.index),
+      calculate: this.text('Calculate'),
+      share: this.text('Share'),
+      reset: this.text('Reset'),
+    };
+  }
+
+  get temperatureUnit(): Unit {
+    return this.celsius
+      ? { text: '°C', spoken: a11y('Degrees Celsius') }
+      : { text: '°F', spoken: a11y('Degrees Fahrenheit') };
+  }
+
+  get secondUnit(): Unit {
+    const unit = this.tab.second.unit[this.celsius ? 'Celsius' : 'Fahrenheit'];
+    return { text: unit.text, spoken: a11y(unit.spoken) };
+  }
+
+  get cityHint(): string {
+    return this.text(this._searching ? 'Searching...' : 'Type a city name...');
+  }
+
+  get locationText(): string {
+    return `${this._locationName ?? ''}, ${this._countryCode ?? ''}`;
+  }
+
+  /** The looked-up temperature in the scale: as received in Celsius, converted in Fahrenheit. */
+  get temperatureRow(): ShownValue {
+    const value = this.celsius
+      ? this._temperature
+      : this._temperatureF === null
+        ? null
+        : floatNum(this._temperatureF);
+    return shown(value, this.temperatureUnit);
+  }
+
+  /** The second value in the scale; in Fahrenheit, the rounded converted one where there is one. */
+  get secondRow(): ShownValue {
+    const converted = !this.celsius && this.tab.second.toFahrenheitUnit !== undefined;
+    const value = converted
+      ? this.secondInFahrenheitUnitRounded === null
+        ? null
+        : floatNum(this.secondInFahrenheitUnitRounded)
+      : this.second;
+    return shown(value, this.secondUnit);
+  }
+
+  get indexRow(): ShownValue {
+    return shown(this.index, this.temperatureUnit);
+  }
+
+  /** The value shown and shared, with its unit: 34.4°C. */
+  indexText(): string {
+    return this.indexRow.text;
+  }
+
+  get noticeLines(): readonly string[] {
+    return this.tab.keepsNoticeText ? this.keptNotice : this.translate(this.notice);
+  }
+
+  private translate(notice: readonly NoticeLine[]): string[] {
+    return notice.map(([key, tail = '']) => this.text(key) + tail);
+  }
+
+  get messageText(): string {
+    return this.text(this._message ?? '');
+  }
+
+  get helpText(): string {
+    return this.text(this.tab.texts.help);
+  }
+}
+
+/** A number as a row shows it (34.4°C) and as a screen reader reads it; empty without one. */
+export interface ShownValue {
+  text: string;
+  spoken: string;
+}
+
+function shown(value: Num | null, unit: Unit): ShownValue {
+  if (value === null) return { text: '', spoken: '' };
+  const number = numberText(value);
+  return { text: number + unit.text, spoken: `${number} ${unit.spoken}` };
 }

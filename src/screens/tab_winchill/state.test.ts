@@ -1,11 +1,9 @@
+import { _TabWindChillState } from './state';
 import { setLocaleCode } from '../../i18n_translations/i18n';
-import { createFakeServices, settle } from '../../platform/fake_services';
 import { WindChillCalc } from '../../resources/wind_chill_calc';
 import { androidStoreLink, iosStoreLink } from '../../settings';
+import { readyTab } from '../tab_shared/tab_fixture';
 import type { Scale } from '../tab_shared/tab_state';
-import { _TabWindChillState } from './state';
-
-const WEATHER = { host: 'api.example.test', key: 'k'.repeat(32) };
 
 const NOTICE = {
   tooWarmC: 'The local temperature must be equal or below 10°C',
@@ -22,13 +20,8 @@ const VERY_LOW_RISK = 'Very low risk — Dress warmly.';
 
 /** A wind chill tab in "Manual" mode, its stored scale already read. */
 async function manualTab(scale: Scale) {
-  const fakes = createFakeServices();
-  fakes.preferences.values.set('mode', 'Manual');
-  fakes.preferences.values.set('scale', scale);
-  const shown: string[] = [];
-  const state = new _TabWindChillState(fakes, { show: (text) => shown.push(text) }, WEATHER);
-  await settle();
-  return { fakes, shown, state };
+  const { fakes, messages, state } = await readyTab(_TabWindChillState, { mode: 'Manual', scale });
+  return { fakes, shown: messages, state };
 }
 
 function calculate(state: _TabWindChillState, temperature: string, windSpeed: string): void {

@@ -1,12 +1,15 @@
+// What the wind chill tab makes of a weather answer: the speed in km/h and mph, the range in each
+// scale, the calculation and the share text. The lookup's steps, failures and timing are tested
+// for both tabs beside the shared tab state.
+
+import { _TabWindChillState } from './state';
 import { setLocaleCode } from '../../i18n_translations/i18n';
-import { createFakeServices, type FakeServices, settle } from '../../platform/fake_services';
+import { type FakeServices, settle } from '../../platform/fake_services';
 import { floatNum, numberText } from '../../resources/number_text';
 import { WindChillCalc } from '../../resources/wind_chill_calc';
 import { androidStoreLink, iosStoreLink } from '../../settings';
+import { readyTab } from '../tab_shared/tab_fixture';
 import type { Scale } from '../tab_shared/tab_state';
-import { _TabWindChillState } from './state';
-
-const WEATHER = { host: 'api.example.test', key: 'k'.repeat(32) };
 
 /**
  * An answer shaped like the service's. Temperature and speed are JSON texts, so that a whole 7
@@ -27,12 +30,8 @@ function answer({
 }
 
 async function autoTab(scale: Scale = 'Celsius') {
-  const fakes = createFakeServices();
-  fakes.preferences.values.set('scale', scale);
-  const shown: string[] = [];
-  const state = new _TabWindChillState(fakes, { show: (text) => shown.push(text) }, WEATHER);
-  await settle();
-  return { fakes, shown, state };
+  const { fakes, messages, state } = await readyTab(_TabWindChillState, { scale });
+  return { fakes, shown: messages, state };
 }
 
 /** Starts a lookup by name and lets it reach the request. */
@@ -186,117 +185,7 @@ describe('a lookup in the Fahrenheit scale', () => {
   });
 });
 
-describe('lookups that end without a result', () => {
-  test('404: "City not found!", the hint comes back, no event', async () => {
-    const { fakes, shown, state } = await autoTab();
-    await searchCity(state, 'Atlantis');
-    expect(state._searching).toBe(true);
-    await respond(fakes, 404, '{"cod":"404","message":"city not found"}');
-
-    expect(shown).toEqual(['City not found!']);
-    expect(state._searching).toBe(false);
-    expect(state._showResults).toBe(false);
-    expect(fakes.analytics.events).toEqual([]);
-  });
-
-  test('a failed position fix: "Couldn\'t get your location!" and no request', async () => {
-    const { fakes, shown, state } = await autoTab();
-    state.onLocationPressed();
-    await settle();
-    fakes.position.answer({ kind: 'failed', reason: 'permission denied' });
-    await settle();
-
-    expect(shown).toEqual(["Couldn't get your location!"]);
-    expect(state._searching).toBe(false);
-    expect(fakes.http.urls).toEqual([]);
-  });
-
-  test('the messages in Portuguese', async () => {
-    setLocaleCode('pt_br');
-    const { fakes, shown, state } = await autoTab();
-    await searchCity(state, 'Atlantis');
-    await respond(fakes, 404, '{"cod":"404","message":"city not found"}');
-    state.onLocationPressed();
-    await settle();
-    fakes.position.answer({ kind: 'failed', reason: 'timeout' });
-    await settle();
-    expect(shown).toEqual(['Cidade não encontrada!', 'Não foi possível obter sua localização!']);
-  });
-
-  const failures: [string, (fakes: FakeServices) => void, boolean][] = [
-    ['status 500', (f) => f.http.respond(500, '{"cod":500}'), false],
-    ['status 401', (f) => f.http.respond(401, '{"cod":401}'), false],
-    ['a transport failure', (f) => f.http.fail('connection reset'), false],
-    ['a body that is not JSON', (f) => f.http.respond(200, '<html>502</html>'), true],
-    ['a body that is not UTF-8', (f) => f.http.respond(200, new Uint8Array([0xff, 0xfe])), true],
-    [
-      'an answer without "wind"',
-      (f) => f.http.respond(200, answer().replace(/"wind":\{[^}]*\},/, '')),
-      true,
-    ],
-    ['a speed that is a text', (f) => f.http.respond(200, answer({ speed: '"fast"' })), true],
-    [
-      'an answer without "name"',
-      (f) => f.http.respond(200, answer().replace(/,"name":"Oslo"/, '')),
-      true,
-    ],
-  ];
-
-  test.each(failures)(
-    '%s: searching ends, nothing is shown, nothing is half filled',
-    async (_, fail, answered) => {
-      const { fakes, shown, state } = await autoTab();
-      await searchCity(state);
-      fail(fakes);
-      await settle();
-
-      expect(state._searching).toBe(false);
-      expect(state._showResults).toBe(false);
-      expect(state._shareEnabled).toBe(false);
-      expect(state._locationName).toBe('');
-      expect(state._temperature).toBeNull();
-      expect(state._windSpeed).toBeNull();
-      expect(state._windChill).toBeNull();
-      expect(shown).toEqual([]);
-      // A 200 answer counts as a lookup for analytics even when its body is unusable.
-      expect(fakes.analytics.events).toEqual(answered ? ['TAB_wind_chill_A'] : []);
-    },
-  );
-
-  test('after a failed lookup the next one shows its result', async () => {
-    const { fakes, state } = await autoTab();
-    await searchCity(state);
-    await respond(fakes, 500, '{"cod":500}');
-    await searchCity(state);
-    await respond(fakes, 200, answer());
-    expect(state.indexText()).toBe('-1.5°C');
-  });
-});
-
-describe('analytics and the interstitial', () => {
-  test.each([
-    ['within range', answer()],
-    ['out of range', answer({ temp: '12', speed: '10' })],
-  ])('%s: "TAB_wind_chill_A" is logged before the ad is asked about', async (_, body) => {
-    const { fakes, state } = await autoTab();
-    fakes.random.script = [1];
-    fakes.ads.last.holdAnswers = true;
-    fakes.ads.last.loaded = true;
-    await searchCity(state);
-    await respond(fakes, 200, body);
-
-    // Waiting for the ad's answer: the event is out, the result is not applied yet.
-    expect(fakes.analytics.events).toEqual(['TAB_wind_chill_A']);
-    expect(fakes.ads.last.isLoadedQuestions).toBe(1);
-    expect(state._showResults).toBe(false);
-    expect(state._searching).toBe(true);
-
-    fakes.ads.last.answerIsLoaded(true);
-    await settle();
-    expect(fakes.ads.last.shows).toBe(1);
-    expect(state._showResults).toBe(true);
-  });
-
+describe('analytics', () => {
   test('a lookup by position logs the same event', async () => {
     const { fakes, state } = await autoTab();
     state.onLocationPressed();
@@ -329,118 +218,5 @@ describe('sharing a looked-up result', () => {
     expect(fakes.share.shared).toEqual([
       { text: `${start}${androidStoreLink}\niOS:\n${iosStoreLink}`, subject: 'Wind Chill' },
     ]);
-  });
-});
-
-describe('lookups and the life of the tab', () => {
-  type Stage = {
-    /** How the lookup starts. */
-    by: 'position' | 'name';
-    /** What happens before the tab is discarded. */
-    before?: (fakes: FakeServices) => Promise<void>;
-    /** What arrives after. */
-    arrive: (fakes: FakeServices) => Promise<void>;
-  };
-  const stages: [string, Stage][] = [
-    [
-      'the position fix',
-      {
-        by: 'position',
-        arrive: async (fakes) => {
-          fakes.position.answer({ kind: 'ok', latitude: 59.9, longitude: 10.75 });
-          await settle();
-          expect(fakes.http.urls).toEqual([]);
-        },
-      },
-    ],
-    [
-      'a failed position fix',
-      {
-        by: 'position',
-        arrive: async (fakes) => {
-          fakes.position.answer({ kind: 'failed', reason: 'timeout' });
-          await settle();
-        },
-      },
-    ],
-    ['a 200 answer', { by: 'name', arrive: (fakes) => respond(fakes, 200, answer()) }],
-    ['a 404 answer', { by: 'name', arrive: (fakes) => respond(fakes, 404, '{"cod":"404"}') }],
-    [
-      "the ad's answer",
-      {
-        by: 'name',
-        before: (fakes) => respond(fakes, 200, answer()),
-        arrive: async (fakes) => {
-          fakes.ads.last.answerIsLoaded(true);
-          await settle();
-          expect(fakes.ads.last.shows).toBe(0);
-        },
-      },
-    ],
-  ];
-
-  test.each(stages)('%s arriving after the tab is discarded changes nothing', async (_, stage) => {
-    const { fakes, shown, state } = await autoTab();
-    fakes.random.script = [1];
-    fakes.ads.last.holdAnswers = true;
-    if (stage.by === 'position') {
-      state.onLocationPressed();
-      await settle();
-    } else {
-      await searchCity(state);
-    }
-    await stage.before?.(fakes);
-    state.dispose();
-    const dismissals = fakes.keyboard.dismissals;
-
-    await stage.arrive(fakes);
-
-    expect(state._searching).toBe(true);
-    expect(state._showResults).toBe(false);
-    expect(state._locationName).toBe('');
-    expect(state._windChill).toBeNull();
-    expect(shown).toEqual([]);
-    expect(fakes.keyboard.dismissals).toBe(dismissals);
-  });
-
-  test('two overlapping lookups are applied in the order their answers arrive', async () => {
-    const { fakes, state } = await autoTab();
-    await searchCity(state, 'Oslo');
-    await searchCity(state, 'Moscow');
-    expect(fakes.http.waiting).toBe(2);
-
-    fakes.http.respondAt(
-      1,
-      200,
-      answer({ name: 'Moscow', country: 'RU', temp: '-12.4', speed: '5' }),
-    );
-    await settle();
-    // The first to end already ends the searching indication.
-    expect(state._searching).toBe(false);
-    expect(state._locationName).toBe('Moscow');
-    expect(state.indexText()).toBe('-20.4°C');
-
-    fakes.http.respondAt(0, 200, answer());
-    await settle();
-    expect([state._locationName, state._countryCode]).toEqual(['Oslo', 'NO']);
-    expect(rows(state)).toEqual(['3.0°C', '20.38Kph']);
-    expect(state.indexText()).toBe('-1.5°C');
-    expect(fakes.analytics.events).toEqual(['TAB_wind_chill_A', 'TAB_wind_chill_A']);
-  });
-
-  test('a lookup that ends after the switch to "Manual" still applies its answer', async () => {
-    const { fakes, state } = await autoTab();
-    await searchCity(state);
-    state.pickMode('Manual');
-    expect(state._searching).toBe(true);
-
-    await respond(fakes, 200, answer());
-
-    expect(state._mode).toBe('Manual');
-    expect(state._searching).toBe(false);
-    expect(state._showResults).toBe(true);
-    expect(state.indexText()).toBe('-1.5°C');
-    expect(state._shareEnabled).toBe(true);
-    expect([state._temperatureField.text, state._windSpeedField.text]).toEqual(['', '']);
   });
 });

@@ -1,4 +1,4 @@
-import { random } from './index.native';
+import { random } from './index';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,9 +1,8 @@
-import type { HttpResult } from '../platform/http/types';
-import { floatNum, intNum } from '../resources/number_text';
-import { lookupForecast } from './forecast';
 import type { ForecastReading } from './forecast_answer';
 import { WeatherClient } from './weather_client';
-import type { Place } from './weather_request';
+import type { WeatherRequest } from './weather_request';
+import type { HttpResult } from '../platform/http/types';
+import { floatNum, intNum } from '../resources/number_text';
 
 const KEY = 'feedface00000000000000000000beef';
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -24,8 +23,6 @@ const EIGHT = Array.from({ length: 8 }, (_, at) => entry(1781913600 + at * 10800
 
 function setUp(result: HttpResult, host = 'api.openweathermap.org') {
   const urls: string[] = [];
-  const lines: string[] = [];
-  const debugLog = { log: (line: string) => lines.push(line) };
   const client = new WeatherClient({
     http: {
       get: (url) => {
@@ -34,23 +31,22 @@ function setUp(result: HttpResult, host = 'api.openweathermap.org') {
       },
     },
     position: { currentPosition: () => Promise.reject(new Error('not used')) },
-    debugLog,
     host,
     key: KEY,
   });
   const lookup = (
-    place: Place = { kind: 'city', name: 'Lisboa' },
+    place: WeatherRequest = { city: 'Lisboa' },
     reading: ForecastReading = 'humidity',
-  ) => lookupForecast(client, debugLog, place, reading);
-  return { lookup, urls, lines };
+  ) => client.forecast(place, reading);
+  return { lookup, urls };
 }
 
 const ok = (body: string): HttpResult => ({ kind: 'answer', status: 200, body: utf8(body) });
 
 describe('the request', () => {
-  test.each<[string, Place, string]>([
-    ['by name', { kind: 'city', name: 'São Paulo' }, 'q=S%C3%A3o%20Paulo'],
-    ['by position', { kind: 'position', latitude: 59.9, longitude: 10.75 }, 'lat=59.9&lon=10.75'],
+  test.each<[string, WeatherRequest, string]>([
+    ['by name', { city: 'São Paulo' }, 'q=S%C3%A3o%20Paulo'],
+    ['by position', { latitude: 59.9, longitude: 10.75 }, 'lat=59.9&lon=10.75'],
   ])('%s goes to the configured host with cnt=8', async (_, place, query) => {
     const { lookup, urls } = setUp(ok(answer(EIGHT)));
     await lookup(place);
@@ -60,14 +56,16 @@ describe('the request', () => {
   });
 
   test('a refused host sends nothing', async () => {
-    const { lookup, urls, lines } = setUp(ok(answer(EIGHT)), 'http://weather.example.com');
-    await expect(lookup()).resolves.toEqual({ kind: 'failed' });
+    const { lookup, urls } = setUp(ok(answer(EIGHT)), 'http://weather.example.com');
+    await expect(lookup()).resolves.toEqual({
+      kind: 'failed',
+      reason: expect.stringContaining('http://weather.example.com'),
+    });
     expect(urls).toEqual([]);
-    expect(lines).toHaveLength(1);
   });
 });
 
-describe('an answer that is not shown ends in one debug line without the key', () => {
+describe('an answer that is not shown is a failure, its reason without the key', () => {
   test.each<[string, HttpResult, RegExp]>([
     ['status 404', { kind: 'answer', status: 404, body: utf8('{}') }, /404/],
     ['status 500', { kind: 'answer', status: 500, body: utf8('') }, /Erro ao carregar os dados/],
@@ -102,19 +100,20 @@ describe('an answer that is not shown ends in one debug line without the key', (
     ['a temperature as a text', ok(answer([entry(0, '"hot"')])), /"main\/temp" é um texto/],
     ['a humidity that is null', ok(answer([entry(0, '30', 'null')])), /"main\/humidity" é null/],
     ['a temperature too large', ok(answer([entry(0, '1e999')])), /fora do alcance/],
-  ])('%s', async (_, result, line) => {
-    const { lookup, lines } = setUp(result);
-    await expect(lookup()).resolves.toEqual({ kind: 'failed' });
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatch(line);
-    expect(lines[0]).not.toContain(KEY);
+  ])('%s', async (_, result, reason) => {
+    const { lookup } = setUp(result);
+    const failed = await lookup();
+    expect(failed).toEqual({ kind: 'failed', reason: expect.stringMatching(reason) });
+    expect(JSON.stringify(failed)).not.toContain(KEY);
   });
 
   test('the wind chill tab needs the wind speed of every entry', async () => {
     const noWind = '{"dt":0,"main":{"temp":-5,"humidity":80}}';
-    const { lookup, lines } = setUp(ok(answer([entry(0), noWind])));
-    await expect(lookup(undefined, 'windSpeed')).resolves.toEqual({ kind: 'failed' });
-    expect(lines).toEqual(['Previsão inválida: list/1: campo "wind" ausente']);
+    const { lookup } = setUp(ok(answer([entry(0), noWind])));
+    await expect(lookup(undefined, 'windSpeed')).resolves.toEqual({
+      kind: 'failed',
+      reason: 'Previsão inválida: list/1: campo "wind" ausente',
+    });
   });
 });
 
@@ -123,7 +122,7 @@ describe('a whole answer', () => {
     ['humidity', '78'],
     ['windSpeed', '3.6'],
   ])('gives, for the %s tab, each entry as written and the offset', async (reading, second) => {
-    const { lookup, lines } = setUp(
+    const { lookup } = setUp(
       ok(answer([entry(1781913600, '25', '78', '3.6'), entry(1781924400, '25.0', '78', '3.6')])),
     );
     const expectedReading = second.includes('.')
@@ -131,17 +130,18 @@ describe('a whole answer', () => {
       : intNum(Number(second));
     await expect(lookup(undefined, reading)).resolves.toEqual({
       kind: 'ok',
-      timezone: 3600,
-      entries: [
-        { dt: 1781913600, temp: intNum(25), reading: expectedReading },
-        { dt: 1781924400, temp: floatNum(25), reading: expectedReading },
-      ],
+      fields: {
+        timezone: 3600,
+        entries: [
+          { dt: 1781913600, temp: intNum(25), reading: expectedReading },
+          { dt: 1781924400, temp: floatNum(25), reading: expectedReading },
+        ],
+      },
     });
-    expect(lines).toEqual([]);
   });
 
   test('a negative offset and fewer than eight entries are fine', async () => {
     const { lookup } = setUp(ok(answer([entry(1781913600)], '{"timezone":-32400}')));
-    await expect(lookup()).resolves.toMatchObject({ kind: 'ok', timezone: -32400 });
+    await expect(lookup()).resolves.toMatchObject({ kind: 'ok', fields: { timezone: -32400 } });
   });
 });

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useMemo, useState } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   type KeyboardTypeOptions,
   Platform,
@@ -10,38 +10,49 @@ import {
 } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
-import { AppIcon } from '../../components/icons';
-import { Menu, MenuItem } from '../../components/overlays';
-import { useAnnouncement, useFocusReturn } from '../../components/screen_reader';
-import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
-import { ColorsApp, ReadableColors } from '../../resources/colors_app';
-import { type Mode, MODES, type Scale, SCALES, type TabState } from './tab_state';
+import { AppIcon } from './icons';
+import { MenuWhileOpen } from './menu_while_open';
+import { MenuItem } from './overlays';
+import { useAnnouncement, useFocusReturn } from './screen_reader';
+import { i18n as a11y } from '../i18n_translations/a11y.i18n';
+import { ColorsApp, ReadableColors } from '../resources/colors_app';
 
+// The widgets of the tab screens. They share one style sheet, which is why they stay in one file
+// (longer than most): the look of a tab is changed in one place.
+//
 // The rows, fields and buttons below are memoised: a tab redraws as a whole after each operation
 // of its state, and each part then draws again only when what it shows has changed. Their
 // handlers come from the tab made once (they call the tab's state object), so they compare equal.
 
-/** A drop-down of English entries that are never translated; no selection while value is null. */
+/**
+ * A drop-down of English entries that are never translated; no selection while value is null.
+ * Whether its entries are open is the screen state's, like the home menu's.
+ */
 function DropdownView<T extends string>({
   label,
   entries,
   value,
+  open,
+  onOpen,
+  onClose,
   onPick,
   testID,
 }: {
   label: string;
   entries: readonly T[];
   value: T | null;
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
   onPick: (entry: T) => void;
   testID: string;
 }) {
-  const [open, setOpen] = useState(false);
   const focusReturn = useFocusReturn(open);
   const anchor = (
     <Pressable
       ref={focusReturn}
       testID={testID}
-      onPress={() => setOpen(true)}
+      onPress={onOpen}
       accessibilityRole="button"
       // The browser reads no value on a button: the entry shown is part of its name.
       accessibilityLabel={value === null ? label : `${label}: ${value}`}
@@ -57,35 +68,17 @@ function DropdownView<T extends string>({
       <Text style={styles.label} nativeID={`${testID}-label`}>
         {label}
       </Text>
-      {/* Paper's menu is mounted only while open. Kept mounted, it runs a hide animation when it
-          first appears and after each closing; at the end of it the focus jumps to the anchor,
-          away from a field being typed in, and a touch that comes meanwhile leaves it shut. */}
-      {open ? (
-        <Menu
-          visible
-          onDismiss={() => setOpen(false)}
-          anchorPosition="bottom"
-          anchor={anchor}
-          overlayAccessibilityLabel={a11y('Close menu')}
-        >
-          <View accessibilityRole="menu">
-            {entries.map((entry) => (
-              <MenuItem
-                key={entry}
-                title={entry}
-                accessibilityLabel={entry}
-                accessibilityState={{ selected: entry === value }}
-                onPress={() => {
-                  setOpen(false);
-                  onPick(entry);
-                }}
-              />
-            ))}
-          </View>
-        </Menu>
-      ) : (
-        <View>{anchor}</View>
-      )}
+      <MenuWhileOpen open={open} onDismiss={onClose} anchorPosition="bottom" anchor={anchor}>
+        {entries.map((entry) => (
+          <MenuItem
+            key={entry}
+            title={entry}
+            accessibilityLabel={entry}
+            accessibilityState={{ selected: entry === value }}
+            onPress={() => onPick(entry)}
+          />
+        ))}
+      </MenuWhileOpen>
     </View>
   );
 }
@@ -236,7 +229,7 @@ export const MessageBlock = memo(function MessageBlock({ text }: { text: string 
   );
 });
 
-export function Notice({ lines }: { lines: string[] }) {
+export function Notice({ lines }: { lines: readonly string[] }) {
   useAnnouncement(lines.join(' '));
   return (
     <View accessibilityRole="alert" testID="range-notice">
@@ -417,51 +410,3 @@ const styles = StyleSheet.create({
   buttonDisabled: { opacity: 0.5 },
   buttonLabel: { fontSize: 16 },
 });
-
-/** The top of both tabs: the Scale and Mode drop-downs and, in Auto mode, the city field. */
-export function TabControls({
-  state,
-  i18n,
-}: {
-  state: TabState<unknown>;
-  i18n: (key: string) => string;
-}) {
-  const on = useMemo(
-    () => ({
-      pickScale: (scale: Scale) => state.pickScale(scale),
-      pickMode: (mode: Mode) => state.pickMode(mode),
-      editCity: (text: string) => state.editCity(text),
-      location: () => state.onLocationPressed(),
-      send: () => state.onSendPressed(),
-    }),
-    [state],
-  );
-  return (
-    <>
-      <Dropdown
-        label={i18n('Scale')}
-        entries={SCALES}
-        value={state._scale}
-        onPick={on.pickScale}
-        testID="scale-dropdown"
-      />
-      <Divider />
-      <Dropdown
-        label={i18n('Mode')}
-        entries={MODES}
-        value={state._mode}
-        onPick={on.pickMode}
-        testID="mode-dropdown"
-      />
-      {state._mode === 'Auto' ? (
-        <CityBlock
-          text={state._cityField.text}
-          hint={i18n(state._searching ? 'Searching...' : 'Type a city name...')}
-          onChange={on.editCity}
-          onLocation={on.location}
-          onSend={on.send}
-        />
-      ) : null}
-    </>
-  );
-}

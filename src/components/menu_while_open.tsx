@@ -1,0 +1,41 @@
+import type { ReactElement, ReactNode, Ref } from 'react';
+import { View } from 'react-native';
+
+import { Menu } from './overlays';
+import { i18n as a11y } from '../i18n_translations/a11y.i18n';
+
+/**
+ * Paper's menu, mounted only while open. Kept mounted, it runs a hide animation when it first
+ * appears and after each closing; at the end of it the focus jumps to the anchor, away from a
+ * field being typed in, and a touch that comes meanwhile leaves it shut. While closed the anchor
+ * stands alone, in a view that `anchorHolder` may point at (to give the focus back to it).
+ */
+export function MenuWhileOpen({
+  open,
+  onDismiss,
+  anchor,
+  anchorPosition,
+  anchorHolder,
+  children,
+}: {
+  open: boolean;
+  onDismiss: () => void;
+  anchor: ReactElement;
+  anchorPosition?: 'top' | 'bottom';
+  anchorHolder?: Ref<View>;
+  children: ReactNode;
+}) {
+  return open ? (
+    <Menu
+      visible
+      onDismiss={onDismiss}
+      anchorPosition={anchorPosition}
+      anchor={anchor}
+      overlayAccessibilityLabel={a11y('Close menu')}
+    >
+      <View accessibilityRole="menu">{children}</View>
+    </Menu>
+  ) : (
+    <View ref={anchorHolder}>{anchor}</View>
+  );
+}

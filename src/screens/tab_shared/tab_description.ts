@@ -1,0 +1,206 @@
+import type { ForecastRule } from '../../forecast/forecast';
+import type { CalcResult } from '../../resources/heat_index_calc';
+import type { LevelColors } from '../../resources/level_colors';
+import { floatNum, type Num, roundTo } from '../../resources/number_text';
+
+export type Scale = 'Celsius' | 'Fahrenheit';
+export type Mode = 'Auto' | 'Manual';
+
+export const SCALES: readonly Scale[] = ['Celsius', 'Fahrenheit'];
+export const MODES: readonly Mode[] = ['Auto', 'Manual'];
+
+/** One line of a notice: a key of the tab's table, then a text that is never translated. */
+export type NoticeLine = readonly [key: string, tail?: string];
+
+/**
+ * Where the index is defined in one scale. The temperature is compared in the scale, the
+ * second value in the scale's unit; a limit that is absent is not checked.
+ */
+export interface RangeRule {
+  /** The temperature must be above this (the limit itself is refused). */
+  temperatureAbove?: number;
+  /** The temperature must be at most this. */
+  temperatureAtMost?: number;
+  /** The second value must be at least this. */
+  secondAtLeast?: number;
+  /** The notice shown instead of the value when the temperature, the second value or both miss. */
+  notice: {
+    temperature: readonly NoticeLine[];
+    second?: readonly NoticeLine[];
+    both?: readonly NoticeLine[];
+  };
+}
+
+/** A unit as shown beside a number and as a screen reader names it (a key of its table). */
+export interface Unit {
+  text: string;
+  spoken: string;
+}
+
+/**
+ * Everything that makes one tab what it is, as plain data: its second value beside the
+ * temperature, the range rule per scale, its calculator, its texts and analytics names. The
+ * tab state machine reads it; nothing in it calls back into the machine.
+ */
+export interface TabDescription {
+  /** The tab's own translation table. */
+  i18n: (key: string) => string;
+  /** The test identifier of the tab's scrolling column. */
+  testID: string;
+  /** The interstitial ad units by platform. */
+  interstitialUnits: { ios: string; android: string };
+  analytics: { manual: string; auto: string };
+  /** The value beside the temperature: the humidity or the wind speed. */
+  second: {
+    /** The field of a weather answer it is read from. */
+    answerField: 'humidity' | 'windSpeed';
+    /** The row and field label, a key of the tab's table. */
+    label: string;
+    fieldTestID: string;
+    resultTestID: string;
+    unit: Record<Scale, Unit>;
+    /** The debug line's start when the typed text is not a number. */
+    invalidLog: string;
+    /** From the answer's unit to the one the Celsius scale shows (m/s to km/h); none keeps it as received. */
+    fromAnswer?: (value: number) => number;
+    /**
+     * From the Celsius scale's unit to the Fahrenheit scale's, which is also the one the
+     * calculator takes in both scales (km/h to mph). None: the value has one unit.
+     */
+    toFahrenheitUnit?: (value: number) => number;
+  };
+  range: Record<Scale, RangeRule>;
+  /**
+   * True: the notice is translated once, when it is set, and kept as that text (the wind
+   * chill's `_rangeNotice`). False: it is translated each time it is drawn, like a label.
+   */
+  keepsNoticeText: boolean;
+  /** Called as `calculator.celsius(t, second)` or `calculator.fahrenheit(t, second)`. */
+  calculator: {
+    celsius(t: number, second: number): CalcResult;
+    fahrenheit(t: number, second: number): CalcResult;
+  };
+  /** The forecast below a looked-up result: its worst entry, and the band of each level. */
+  forecast: {
+    worst: 'highest' | 'lowest';
+    colors(message: string | null): LevelColors;
+  };
+  texts: {
+    /** The label of the index row. */
+    index: string;
+    help: string;
+    /** The short message when Calculate finds a manual field empty. */
+    missingInput: string;
+    /** The share text keys, with the store links, for results looked up and typed in. */
+    shareAuto: string;
+    shareManual: string;
+    /** The share sheet's subject, never translated. */
+    shareSubject: string;
+  };
+}
+
+/** The notice for a temperature and second value in a scale, or null when they are in range. */
+export function rangeNotice(
+  rule: RangeRule,
+  temperature: number,
+  second: number,
+): readonly NoticeLine[] | null {
+  const temperatureMisses =
+    (rule.temperatureAbove !== undefined && !(temperature > rule.temperatureAbove)) ||
+    (rule.temperatureAtMost !== undefined && temperature > rule.temperatureAtMost);
+  const secondMisses = rule.secondAtLeast !== undefined && second < rule.secondAtLeast;
+  if (temperatureMisses && secondMisses) return rule.notice.both ?? rule.notice.temperature;
+  if (temperatureMisses) return rule.notice.temperature;
+  if (secondMisses) return rule.notice.second ?? rule.notice.temperature;
+  return null;
+}
+
+/** A calculation in one scale: the notice when out of range, else the calculator's result. */
+export type Calculation =
+  | { kind: 'notice'; notice: readonly NoticeLine[] }
+  | {
+      kind: 'index';
+      result: CalcResult;
+      /** The second value converted for the calculator (km/h to mph in Celsius), if it was. */
+      converted: number | null;
+    };
+
+/**
+ * The range check and the calculator call, with the temperature and second value in the
+ * scale's units. Where the calculator takes the second value in another unit than the Celsius
+ * scale shows, it is converted first.
+ */
+export function calculation(
+  tab: TabDescription,
+  scale: Scale,
+  temperature: number,
+  second: number,
+): Calculation {
+  const notice = rangeNotice(tab.range[scale], temperature, second);
+  if (notice !== null) return { kind: 'notice', notice };
+  const { toFahrenheitUnit } = tab.second;
+  const converted = scale === 'Celsius' && toFahrenheitUnit ? toFahrenheitUnit(second) : null;
+  const calculatorSecond = converted ?? second;
+  const result =
+    scale === 'Celsius'
+      ? tab.calculator.celsius(temperature, calculatorSecond)
+      : tab.calculator.fahrenheit(temperature, calculatorSecond);
+  return { kind: 'index', result, converted };
+}
+
+/** A looked-up temperature and second value, converted as the tab shows and checks them. */
+export interface LookedUpValues {
+  /** The second value in the Celsius scale's unit (m/s become km/h), or as received. */
+  second: Num;
+  /** The same in the Fahrenheit scale's unit, unrounded, where that unit is another. */
+  secondInFahrenheitUnit: number | null;
+  /** The temperature in °F with two decimals, in the Fahrenheit scale only. */
+  temperatureF: number | null;
+  /** What the range check and the calculator take, in the scale's units. */
+  calculated: Calculation;
+}
+
+/**
+ * What a lookup works out from the temperature (°C) and the second value of a weather answer:
+ * the conversions and roundings of the scale, then the calculation. The tab's result and each
+ * entry of its forecast come from here, so they cannot part ways.
+ */
+export function lookedUp(
+  tab: TabDescription,
+  scale: Scale | null,
+  temp: Num,
+  received: Num,
+): LookedUpValues {
+  const { fromAnswer, toFahrenheitUnit } = tab.second;
+  const second = fromAnswer ? floatNum(fromAnswer(received.value)) : received;
+  const secondInFahrenheitUnit = toFahrenheitUnit ? toFahrenheitUnit(second.value) : null;
+  if (scale === 'Fahrenheit') {
+    const temperatureF = roundTo(9 * (temp.value / 5) + 32, 2);
+    const secondF = secondInFahrenheitUnit ?? second.value;
+    return {
+      second,
+      secondInFahrenheitUnit,
+      temperatureF,
+      calculated: calculation(tab, 'Fahrenheit', temperatureF, secondF),
+    };
+  }
+  return {
+    second,
+    secondInFahrenheitUnit,
+    temperatureF: null,
+    calculated: calculation(tab, 'Celsius', temp.value, second.value),
+  };
+}
+
+/** How the tab works out each forecast entry: as its lookup works out its result. */
+export function forecastRule(tab: TabDescription): ForecastRule {
+  return {
+    reading: tab.second.answerField,
+    indexOf(scale, temp, reading) {
+      const { calculated } = lookedUp(tab, scale, temp, reading);
+      return calculated.kind === 'index' ? calculated.result : null;
+    },
+    worst: tab.forecast.worst,
+    colors: tab.forecast.colors,
+  };
+}
