@@ -316,6 +316,7 @@ for (const tab of TABS) {
       for (const [what, step] of [
         ['a reset', (page: Page) => page.getByTestId('reset-button').click()],
         ['a change of scale', (page: Page) => pick(page, 'scale-dropdown', 'Fahrenheit')],
+        ['leaving the tab', (page: Page) => leaveAndComeBack(page, tab)],
       ] as const) {
         test(what, async ({ page, weatherFaults }) => {
           const slow = await weatherFaults.spellingWith(tab.city, 'slow', 1500, 'forecast');
@@ -330,25 +331,17 @@ for (const tab of TABS) {
           await expect(page.getByTestId('help-text')).toBeVisible();
         });
       }
-
-      test('leaving the tab', async ({ page, weatherFaults }) => {
-        const slow = await weatherFaults.spellingWith(tab.city, 'slow', 1500, 'forecast');
-        await openTab(page, tab);
-        const slowSettled = forecastAnswered(page, slow);
-        await searchCity(page, slow);
-        await expect(page.getByTestId('result-message')).toBeVisible();
-        const other = TABS.find((t) => t !== tab)!;
-        await page.getByRole('tab', { name: other.title['en-US'] }).click();
-        await expect(page.getByTestId(other.testId)).toBeVisible();
-        await page.getByRole('tab', { name: tab.title['en-US'] }).click();
-        await expect(page.getByTestId(tab.testId)).toBeVisible();
-        await slowSettled;
-        await page.waitForTimeout(300);
-        await expect(page.getByTestId('forecast')).toHaveCount(0);
-        await expect(page.getByTestId('help-text')).toBeVisible();
-      });
     });
   });
+}
+
+/** To the other tab, whose coming discards this one, and back to a fresh one. */
+async function leaveAndComeBack(page: Page, tab: TabCase): Promise<void> {
+  const other = TABS.find((t) => t !== tab)!;
+  await page.getByRole('tab', { name: other.title['en-US'] }).click();
+  await expect(page.getByTestId(other.testId)).toBeVisible();
+  await page.getByRole('tab', { name: tab.title['en-US'] }).click();
+  await expect(page.getByTestId(tab.testId)).toBeVisible();
 }
 
 /** Registers `mode` for the forecast only of the tab's city, by name or by position. */
