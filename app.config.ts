@@ -38,7 +38,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: packageJson.version,
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'automatic',
+  // One appearance in the system's light and dark modes (the app has no dark colours), on a
+  // root view in the home screen's pale blue; Android takes both through expo-system-ui.
+  userInterfaceStyle: 'light',
+  backgroundColor: '#BBDEFB',
   ios: {
     supportsTablet: true,
     bundleIdentifier: process.env.ZELVANI_IOS_BUNDLE_IDENTIFIER || 'com.example.zelvani',

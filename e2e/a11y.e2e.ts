@@ -215,37 +215,41 @@ for (const language of LANGUAGES) {
   test.describe(`in ${language.locale}`, () => {
     test.use({ locale: language.locale });
 
-    test.describe('axe finds nothing serious', () => {
-      for (const state of STATES) {
-        test(state.name, async ({ page }) => {
-          // Without transitions a hovered button takes its colours at once, and the audit sees them.
-          await page.addInitScript(() => {
-            document.addEventListener('DOMContentLoaded', () => {
-              const style = document.createElement('style');
-              style.textContent = '*, *::before, *::after { transition: none !important; }';
-              document.head.append(style);
+    // The system's dark mode changes nothing: the app keeps its one appearance.
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test.describe(`axe finds nothing serious, ${colorScheme} system colours`, () => {
+        test.use({ colorScheme });
+        for (const state of STATES) {
+          test(state.name, async ({ page }) => {
+            // Without transitions a hovered button takes its colours at once, and the audit sees them.
+            await page.addInitScript(() => {
+              document.addEventListener('DOMContentLoaded', () => {
+                const style = document.createElement('style');
+                style.textContent = '*, *::before, *::after { transition: none !important; }';
+                document.head.append(style);
+              });
             });
+            await state.reach(page, language);
+            // While a touched button still holds its ripple, axe cannot tell the button's colours.
+            await expect(page.locator('[data-paper-ripple]')).toHaveCount(0);
+            // Menus, dialogs and tab labels fade in: the audit is repeated until they are still.
+            let findings: Finding[] = [];
+            await expect
+              .poll(async () => {
+                findings = await audit(page);
+                return findings.filter(isGrave);
+              })
+              .toEqual([]);
+            for (const { id, impact, targets } of findings) {
+              test.info().annotations.push({
+                type: `axe ${impact}`,
+                description: `${id}: ${targets.join(', ')}`,
+              });
+            }
           });
-          await state.reach(page, language);
-          // While a touched button still holds its ripple, axe cannot tell the button's colours.
-          await expect(page.locator('[data-paper-ripple]')).toHaveCount(0);
-          // Menus, dialogs and tab labels fade in: the audit is repeated until they are still.
-          let findings: Finding[] = [];
-          await expect
-            .poll(async () => {
-              findings = await audit(page);
-              return findings.filter(isGrave);
-            })
-            .toEqual([]);
-          for (const { id, impact, targets } of findings) {
-            test.info().annotations.push({
-              type: `axe ${impact}`,
-              description: `${id}: ${targets.join(', ')}`,
-            });
-          }
-        });
-      }
-    });
+        }
+      });
+    }
 
     test('every control is named in the language of the browser', async ({ page }) => {
       await openApp(page, { mode: 'Auto', scale: 'Celsius' });

@@ -365,8 +365,8 @@ const LONG_DIGITS = '9'.repeat(5000);
 /**
  * Pasted into a field holding `before`: what a temperature field and what a humidity or wind
  * speed field then hold. Only the decimal rule (at most two characters after the first point,
- * a lone "." completed to "0."), the comma filter and, in the second kind, the minus filter
- * apply; letters and other characters are left for Calculate to refuse.
+ * a lone "." completed to "0."), a comma read as the point and, in the second kind, the minus
+ * filter apply; letters and other characters are left for Calculate to refuse.
  */
 const PASTES: { before: string; pasted: string; signed: string; unsigned: string }[] = [
   { before: '', pasted: 'abc', signed: 'abc', unsigned: 'abc' },
@@ -374,8 +374,9 @@ const PASTES: { before: string; pasted: string; signed: string; unsigned: string
   { before: '', pasted: '1.2.', signed: '1.2.', unsigned: '1.2.' },
   { before: '', pasted: '--5', signed: '--5', unsigned: '5' },
   { before: '', pasted: '+5', signed: '+5', unsigned: '+5' },
-  { before: '', pasted: '1,234.5', signed: '1234.5', unsigned: '1234.5' },
-  { before: '', pasted: '-1,5', signed: '-15', unsigned: '15' },
+  // A comma is the decimal point: a thousands comma makes a second point, refused here.
+  { before: '', pasted: '1,234.5', signed: '', unsigned: '' },
+  { before: '', pasted: '-1,5', signed: '-1.5', unsigned: '1.5' },
   { before: '', pasted: '.', signed: '0.', unsigned: '0.' },
   // The minus goes after the lone point was looked for, so no "0." here.
   { before: '', pasted: '-.', signed: '-.', unsigned: '.' },
@@ -388,7 +389,8 @@ const PASTES: { before: string; pasted: string; signed: string; unsigned: string
   { before: '', pasted: LONG_DIGITS, signed: LONG_DIGITS, unsigned: LONG_DIGITS },
   { before: '', pasted: `1.${'5'.repeat(4998)}`, signed: '', unsigned: '' },
   { before: '12', pasted: '.345', signed: '12', unsigned: '12' },
-  { before: '12', pasted: ',5', signed: '125', unsigned: '125' },
+  { before: '12', pasted: ',5', signed: '12.5', unsigned: '12.5' },
+  { before: '12', pasted: ',345', signed: '12', unsigned: '12' },
   { before: '12', pasted: '.5', signed: '12.5', unsigned: '12.5' },
 ];
 
@@ -396,7 +398,8 @@ const PASTES: { before: string; pasted: string; signed: string; unsigned: string
 const TYPED: { typed: string; signed: string; unsigned: string }[] = [
   { typed: '1.2.3', signed: '1.2.', unsigned: '1.2.' },
   { typed: '--5', signed: '--5', unsigned: '5' },
-  { typed: 'a1,b', signed: 'a1b', unsigned: 'a1b' },
+  { typed: 'a1,b', signed: 'a1.b', unsigned: 'a1.b' },
+  { typed: '32,5', signed: '32.5', unsigned: '32.5' },
   { typed: '-.', signed: '-.', unsigned: '0.' },
 ];
 

@@ -171,7 +171,7 @@ test.describe('entry filters', () => {
       typed: [
         ['12.345', '12.34'], // a third decimal is refused
         ['.5', '0.5'], // a lone point becomes 0.
-        ['1,5', '15'], // commas are removed
+        ['1,5', '1.5'], // a comma is the decimal point
         ['-3.25', '-3.25'], // a sign is allowed
         ['7..12', '7..1'], // only the first point counts: two characters of any kind after it
       ],
@@ -180,7 +180,8 @@ test.describe('entry filters', () => {
       field: 'humidity-field',
       typed: [
         ['-50', '50'], // no sign
-        ['1,2.3,45', '12.34'],
+        ['1,2.3,45', '1.2.'], // a comma counts as a point: two characters after the first
+        ['-1,25', '1.25'],
         ['.', '0.'],
         ['99.999', '99.99'],
       ],
@@ -198,6 +199,36 @@ test.describe('entry filters', () => {
       }
     });
   }
+
+  test('a key refused in the middle of a number leaves the cursor where it was', async ({
+    page,
+  }) => {
+    await openApp(page, { mode: 'Manual' });
+    const input = page.getByTestId('temperature-field');
+    await typeInto(input, '12.34');
+    await input.press('ArrowLeft');
+    await input.press('9');
+    await expect(input).toHaveValue('12.34');
+    await expect
+      .poll(() => input.evaluate((field: HTMLInputElement) => field.selectionStart))
+      .toBe(4);
+    // An accepted key in the middle keeps the cursor after it.
+    await input.press('Home');
+    await input.press('-');
+    await expect(input).toHaveValue('-12.34');
+    await expect
+      .poll(() => input.evaluate((field: HTMLInputElement) => field.selectionStart))
+      .toBe(1);
+  });
+
+  test('phone keyboards: one with a minus sign for the temperature, a decimal pad for the humidity', async ({
+    page,
+  }) => {
+    await openApp(page, { mode: 'Manual' });
+    // "decimal" and "numeric" give phone browsers a pad without a minus sign.
+    await expect(page.getByTestId('temperature-field')).toHaveAttribute('inputmode', 'text');
+    await expect(page.getByTestId('humidity-field')).toHaveAttribute('inputmode', 'decimal');
+  });
 });
 
 test.describe('typing keeps the focus', () => {
@@ -506,6 +537,22 @@ test.describe('in Portuguese', () => {
     await expect(page.getByTestId('result-message')).toHaveText(
       'Cuidado — Possibilidade de câimbras, esgotamento, e insolação para exposições prolongadas e atividade física.',
     );
+  });
+
+  test('a decimal comma is the decimal point: 32,5 gives the heat index of 32.5', async ({
+    page,
+  }) => {
+    await openApp(page, { mode: 'Manual' });
+    await calculate(page, '32,5', '50');
+    await expect(page.getByTestId('temperature-field')).toHaveValue('32.5');
+    await expect(page.getByTestId('result-index')).toHaveText('35.3°C');
+    await expect(page.getByTestId('result-message')).toHaveText(
+      'Cuidado — Possibilidade de câimbras, esgotamento, e insolação para exposições prolongadas e atividade física.',
+    );
+    // Pasted as well as typed.
+    await page.getByTestId('temperature-field').fill('');
+    await page.getByTestId('temperature-field').fill('32,5');
+    await expect(page.getByTestId('temperature-field')).toHaveValue('32.5');
   });
 
   test('the messages of a lookup are translated', async ({ page }) => {

@@ -147,6 +147,29 @@ test.describe('tab host', () => {
     await expect(page.getByTestId('tab-wind-chill')).toHaveCount(0);
   });
 
+  test('while the tabs are swiped both are drawn; the one left goes once the view rests', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByTestId('city-field').fill('Lisbon');
+    const area = (await page.getByTestId('help-text').boundingBox())!;
+    const y = area.y + area.height / 2;
+    await page.mouse.move(area.x + area.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(area.x + area.width * 0.6, y, { steps: 10 });
+    // Halfway: the tab coming in is drawn beside the one leaving, which is still as it was.
+    await expect(page.getByTestId('tab-wind-chill')).toHaveCount(1);
+    await expect(page.getByTestId('city-field').first()).toHaveValue('Lisbon');
+    await page.mouse.move(area.x + 10, y, { steps: 10 });
+    await page.mouse.up();
+    await expect(page.getByRole('tab', { name: 'Wind Chill' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('tab-heat-index')).toHaveCount(0);
+    await expect(page.getByTestId('tab-wind-chill')).toBeVisible();
+  });
+
   test('a tab that comes back starts afresh: typed city text is gone', async ({ page }) => {
     await openApp(page);
     await page.getByTestId('city-field').fill('Lisbon');

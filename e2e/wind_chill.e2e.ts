@@ -143,13 +143,18 @@ test.describe('manual calculation', () => {
     await expect(page.getByTestId('share-button')).toBeDisabled();
   });
 
-  test('the wind speed field takes neither a minus sign nor a comma', async ({ page }) => {
+  test('the wind speed field takes no minus sign; in both fields a comma is the point', async ({
+    page,
+  }) => {
     await openWindChill(page);
     await pick(page, 'mode-dropdown', 'Manual');
     await typeInto(page.getByTestId('wind-speed-field'), '-1,25');
-    await expect(page.getByTestId('wind-speed-field')).toHaveValue('125');
+    await expect(page.getByTestId('wind-speed-field')).toHaveValue('1.25');
     await typeInto(page.getByTestId('temperature-field'), '-1,25');
-    await expect(page.getByTestId('temperature-field')).toHaveValue('-125');
+    await expect(page.getByTestId('temperature-field')).toHaveValue('-1.25');
+    // Phone keyboards: the temperature's has a minus sign, the wind speed's is a decimal pad.
+    await expect(page.getByTestId('temperature-field')).toHaveAttribute('inputmode', 'text');
+    await expect(page.getByTestId('wind-speed-field')).toHaveAttribute('inputmode', 'decimal');
   });
 
   test('Calculate with an empty field asks for both values', async ({ page }) => {

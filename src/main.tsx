@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
-import { useSyncExternalStore } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
 import { Dimensions, Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { DefaultTheme, PaperProvider, ThemeProvider, useTheme } from 'react-native-paper';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from './components/icons';
@@ -34,7 +35,20 @@ function initialMetrics(): Metrics | null {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-/** The application frame: Paper's default appearance, which follows the system's light or dark mode; the translation scope, Home. */
+/**
+ * The app has one appearance, the light one its colours are chosen for (white and pale blue
+ * bands, white dialogs), whatever the system's light or dark mode: Paper's dark theme would turn
+ * every text without a colour of its own near-white on them. Paper without a theme of ours
+ * follows the system and the reduced-motion setting; the light theme here keeps the second.
+ * (`DefaultTheme` is Paper's light theme, under a name its import rewriting knows.)
+ */
+function LightAppearance({ children }: { children: ReactNode }) {
+  const { animation } = useTheme();
+  const theme = useMemo(() => ({ ...DefaultTheme, animation }), [animation]);
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+/** The application frame: the light appearance, white status bar icons on the title bar's blue; the translation scope, Home. */
 export function ApplicationFrame({
   services,
   weather,
@@ -45,11 +59,14 @@ export function ApplicationFrame({
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
       <PaperProvider settings={paperSettings}>
-        <ServicesProvider services={services} weather={weather}>
-          <TranslationScope source={services.locale}>
-            <Home />
-          </TranslationScope>
-        </ServicesProvider>
+        <LightAppearance>
+          <StatusBar style="light" />
+          <ServicesProvider services={services} weather={weather}>
+            <TranslationScope source={services.locale}>
+              <Home />
+            </TranslationScope>
+          </ServicesProvider>
+        </LightAppearance>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -1,5 +1,6 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useRef } from 'react';
 import {
+  type InputModeOptions,
   type KeyboardTypeOptions,
   Platform,
   Pressable,
@@ -16,6 +17,7 @@ import { MenuItem } from './overlays';
 import { useAnnouncement, useFocusReturn } from './screen_reader';
 import { i18n as a11y } from '../i18n_translations/a11y.i18n';
 import { ColorsApp, ReadableColors } from '../resources/colors_app';
+import type { TextRange } from '../screens/decimal_text_input_formatter';
 
 // The widgets of the tab screens. They share one style sheet, which is why they stay in one file
 // (longer than most): the look of a tab is changed in one place.
@@ -73,6 +75,9 @@ function DropdownView<T extends string>({
           <MenuItem
             key={entry}
             title={entry}
+            // Each entry in a box 100 wide, right-aligned, size 16, as the chosen one shows.
+            contentStyle={styles.entryBox}
+            titleStyle={styles.entryText}
             accessibilityLabel={entry}
             accessibilityState={{ selected: entry === value }}
             onPress={() => onPick(entry)}
@@ -141,13 +146,34 @@ export const CityBlock = memo(function CityBlock({
   );
 });
 
+/**
+ * The keyboard of a number field. A temperature needs a minus sign and a point: on iOS only the
+ * numbers-and-punctuation keyboard has both, on Android the numeric keyboard allows a sign and a
+ * point. Humidity and wind speed take the decimal pad, which has no sign. React Native lets an
+ * `inputMode` win over `keyboardType`, so the phones get no `inputMode`. In a browser it is the
+ * only hint: "decimal" (and "numeric") give phone browsers a pad without a minus (iOS has none
+ * at all), so the temperature field asks for the ordinary keyboard, whose digit layer has "-"
+ * and ".".
+ */
+function numberKeyboard(allowSign: boolean): {
+  keyboardType: KeyboardTypeOptions;
+  inputMode?: InputModeOptions;
+} {
+  if (Platform.OS === 'web')
+    return { keyboardType: 'default', inputMode: allowSign ? 'text' : 'decimal' };
+  if (!allowSign) return { keyboardType: 'decimal-pad' };
+  return { keyboardType: Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric' };
+}
+
 /** One manual entry row: label, a narrow number field, its unit. */
 export const NumberFieldRow = memo(function NumberFieldRow({
   label,
   unit,
   unitName,
   text,
-  onChange,
+  selection,
+  onEdit,
+  onSelect,
   allowSign,
   testID,
 }: {
@@ -155,13 +181,17 @@ export const NumberFieldRow = memo(function NumberFieldRow({
   unit: string;
   unitName: string;
   text: string;
-  onChange: (text: string) => void;
+  /** A selection the entry filters chose, for the field to show; none leaves its own. */
+  selection: TextRange | undefined;
+  /** An edit, with the selection the field reports with it, if any. */
+  onEdit: (text: string, selection?: TextRange) => void;
+  /** The cursor or selection moved; `text` is the text the field reported it with, if any. */
+  onSelect: (selection: TextRange, text?: string) => void;
   allowSign: boolean;
   testID: string;
 }) {
-  const keyboardType: KeyboardTypeOptions = allowSign
-    ? Platform.select({ ios: 'numbers-and-punctuation', default: 'numeric' })
-    : 'decimal-pad';
+  // A change event comes first with what the field reports, then its text alone.
+  const reported = useRef<TextRange | undefined>(undefined);
   return (
     <View style={styles.numberRow}>
       <Text style={styles.label}>{label}</Text>
@@ -169,9 +199,19 @@ export const NumberFieldRow = memo(function NumberFieldRow({
         <TextInput
           style={styles.numberInput}
           value={text}
-          onChangeText={onChange}
-          keyboardType={keyboardType}
-          inputMode="decimal"
+          selection={selection}
+          onChange={(event) => {
+            reported.current = reportedSelection(event.nativeEvent);
+          }}
+          onChangeText={(changed) => {
+            const at = reported.current;
+            reported.current = undefined;
+            onEdit(changed, at);
+          }}
+          onSelectionChange={(event) =>
+            onSelect(event.nativeEvent.selection, reportedText(event.nativeEvent))
+          }
+          {...numberKeyboard(allowSign)}
           // The unit beside the field is hidden from screen readers; its name is read here.
           accessibilityLabel={`${label} ${unitName}`}
           testID={testID}
@@ -183,6 +223,20 @@ export const NumberFieldRow = memo(function NumberFieldRow({
     </View>
   );
 });
+
+// What a field reports with its events differs by platform: a change carries its selection on
+// iOS but not on Android or in the browser; a selection change carries its text on some only.
+function reportedSelection(event: object): TextRange | undefined {
+  const { selection } = event as { selection?: Partial<TextRange> };
+  return typeof selection?.start === 'number' && typeof selection.end === 'number'
+    ? { start: selection.start, end: selection.end }
+    : undefined;
+}
+
+function reportedText(event: object): string | undefined {
+  const { text } = event as { text?: unknown };
+  return typeof text === 'string' ? text : undefined;
+}
 
 /** A result row: label at the start, value at the end. */
 export const ResultRow = memo(function ResultRow({
@@ -212,14 +266,15 @@ export const ResultRow = memo(function ResultRow({
   );
 });
 
-export const Gap = memo(function Gap({ size = 10 }: { size?: number }) {
-  return <View style={{ height: size }} />;
+export const Gap = memo(function Gap({ size = 10, testID }: { size?: number; testID?: string }) {
+  return <View style={{ height: size }} testID={testID} />;
 });
 
+/** The message between two thin lines. */
 export const MessageBlock = memo(function MessageBlock({ text }: { text: string }) {
   useAnnouncement(text);
   return (
-    <View style={styles.messageBlock}>
+    <View>
       <View style={styles.thinLine} />
       <Text style={[styles.resultText, styles.blueGrey, styles.justified]} testID="result-message">
         {text}
@@ -347,6 +402,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 16 },
   dropdownButton: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   dropdownValue: { width: 100, textAlign: 'right', fontSize: 16 },
+  entryBox: { width: 100, minWidth: 100, maxWidth: 100, marginLeft: 0 },
+  entryText: { fontSize: 16, textAlign: 'right' },
   divider: { height: 1, backgroundColor: '#BDBDBD', alignSelf: 'stretch', marginHorizontal: 20 },
   band: {
     alignSelf: 'stretch',
@@ -397,7 +454,6 @@ const styles = StyleSheet.create({
   blueGrey: { color: ReadableColors.azulCinzaEscuro },
   justified: { textAlign: 'justify' },
   centred: { textAlign: 'center' },
-  messageBlock: { marginTop: 10 },
   thinLine: { height: 1, backgroundColor: '#BDBDBD', marginVertical: 8 },
   buttonBar: {
     alignSelf: 'stretch',

@@ -1,5 +1,5 @@
 import { ColorsApp, ReadableColors } from './colors_app';
-import { contrast } from '../../jest/contrast';
+import { contrast } from '../../jest/colour_contrast';
 
 test.each([
   ['corPrimaria', '#2196F3'],

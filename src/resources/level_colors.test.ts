@@ -1,7 +1,7 @@
 import { HEAT_INDEX_MESSAGES } from './heat_index_calc';
 import { NO_LEVEL_COLORS } from './level_colors';
 import { WIND_CHILL_MESSAGES } from './wind_chill_calc';
-import { contrast } from '../../jest/contrast';
+import { contrast } from '../../jest/colour_contrast';
 import { heatIndexTab } from '../screens/tab_heatindex/state';
 import { forecastRule } from '../screens/tab_shared/tab_description';
 import { windChillTab } from '../screens/tab_winchill/state';

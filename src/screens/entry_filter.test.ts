@@ -8,6 +8,8 @@ import {
 } from './decimal_text_input_formatter';
 import {
   applyFormatters,
+  cursorAfterEdit,
+  DecimalCommaFormatter,
   DenyCharactersFormatter,
   filterEdit,
   nonNegativeFormatters,
@@ -81,6 +83,36 @@ describe('DenyCharactersFormatter', () => {
   });
 });
 
+describe('DecimalCommaFormatter', () => {
+  const formatter = new DecimalCommaFormatter();
+
+  test('turns every comma into a point in place, keeping the selection and composing range', () => {
+    const result = formatter.formatEditUpdate(value(''), value('1,2,', 1, 3, { start: 0, end: 2 }));
+    expect(result).toEqual(value('1.2.', 1, 3, { start: 0, end: 2 }));
+  });
+
+  test('a text without commas comes back as it was', () => {
+    const unchanged = value('-3.5');
+    expect(formatter.formatEditUpdate(value(''), unchanged)).toBe(unchanged);
+  });
+});
+
+describe('cursorAfterEdit', () => {
+  test.each([
+    // old text, new text, cursor after the edit
+    ['', '5', 1],
+    ['12.34', '12.394', 5], // typed in the middle
+    ['12.34', '12.4', 3], // deleted in the middle
+    ['12.34', '2.34', 0], // deleted at the start
+    ['12', '12,5', 4], // typed at the end
+    ['1', '3.14159', 7], // a paste over everything
+    ['5', '5', 1], // nothing changed: the end of the common start
+    ['11', '111', 3], // a repeated digit: any place gives the same text; the end is taken
+  ])('%p edited to %p leaves the cursor at %p', (oldText, newText, cursor) => {
+    expect(cursorAfterEdit(oldText, newText)).toEqual({ start: cursor, end: cursor });
+  });
+});
+
 describe('applyFormatters', () => {
   test('runs the chain in order, each link seeing the old value and the previous result', () => {
     const seen: string[] = [];
@@ -103,12 +135,21 @@ describe('the number field chains', () => {
     ['temperature', '-', [1, 1], '-.', [2, 2], '-.', [2, 2]],
     ['temperature', '1.', [2, 2], '1..', [3, 3], '1..', [3, 3]],
     ['temperature', '', [0, 0], '3.14159', [7, 7], '', [0, 0]],
-    ['temperature', '1', [1, 1], '1,', [2, 2], '1', [1, 1]],
-    ['temperature', '', [0, 0], '-1,5', [4, 4], '-15', [3, 3]],
+    // A decimal comma, typed or pasted, is the point; the other rules then hold as for a point.
+    ['temperature', '32', [2, 2], '32,', [3, 3], '32.', [3, 3]],
+    ['temperature', '', [0, 0], '32,5', [4, 4], '32.5', [4, 4]],
+    ['temperature', '', [0, 0], '-1,5', [4, 4], '-1.5', [4, 4]],
+    ['temperature', '', [0, 0], ',', [1, 1], '0.', [2, 2]],
+    ['temperature', '1.25', [4, 4], '1.25,', [5, 5], '1.25', [4, 4]],
+    ['temperature', '', [0, 0], '1,2,3', [5, 5], '', [0, 0]],
+    ['temperature', '1.2', [3, 3], '1.2,', [4, 4], '1.2.', [4, 4]],
     ['humidity or speed', '', [0, 0], '-', [1, 1], '', [0, 0]],
     ['humidity or speed', '5', [0, 0], '-5', [1, 1], '5', [0, 0]],
     ['humidity or speed', '', [0, 0], '.', [1, 1], '0.', [2, 2]],
     ['humidity or speed', '2.5', [3, 3], '2.55', [4, 4], '2.55', [4, 4]],
+    ['humidity or speed', '', [0, 0], '80,5', [4, 4], '80.5', [4, 4]],
+    ['humidity or speed', '', [0, 0], '-80,5', [5, 5], '80.5', [4, 4]],
+    ['humidity or speed', '12', [2, 2], '12,345', [6, 6], '12', [2, 2]],
     // A paste of "-." passes the first link (it is not a lone point) and loses its sign.
     ['humidity or speed', '', [0, 0], '-.', [2, 2], '.', [1, 1]],
   ] as const)(
@@ -121,10 +162,15 @@ describe('the number field chains', () => {
     },
   );
 
-  test('filterEdit puts the cursor at the end when the new selection is not known', () => {
-    expect(filterEdit(temperatureFormatters, '1', { start: 1, end: 1 }, '1,25')).toEqual({
-      text: '125',
-      selection: { start: 3, end: 3 },
+  test('filterEdit puts the cursor right after the edit when the new selection is not known', () => {
+    expect(filterEdit(temperatureFormatters, '15', { start: 1, end: 1 }, '1,5')).toEqual({
+      text: '1.5',
+      selection: { start: 2, end: 2 },
+    });
+    // Refused: the old text with the old selection.
+    expect(filterEdit(temperatureFormatters, '12.34', { start: 4, end: 4 }, '12.394')).toEqual({
+      text: '12.34',
+      selection: { start: 4, end: 4 },
     });
   });
 
@@ -176,14 +222,13 @@ describe('the number field chains, edit after edit', () => {
       const cursorAt = e.kind === 'insert' ? at + e.text.length : at;
       const next = applyFormatters(formatters, shown, value(newText, cursorAt));
 
-      // Accepted edits show the new text through the filters; refused ones leave the field.
-      const expected =
-        afterFirstPoint(newText) > 2
-          ? shown.text
-          : (newText === '.' ? '0.' : newText).replace(denied, '');
-      expect(next.text).toBe(expected);
+      // A comma is read as a point; accepted edits then show the text through the other
+      // filters, refused ones leave the field as it was.
+      const pointed = newText.replaceAll(',', '.');
+      const accepted = (pointed === '.' ? '0.' : pointed).replace(denied, '');
+      expect(next.text).toBe(afterFirstPoint(pointed) > 2 ? shown.text : accepted);
       if (e.kind === 'delete') {
-        expect(next.text).toBe((newText === '.' ? '0.' : newText).replace(denied, ''));
+        expect(next.text).toBe(accepted);
       }
       for (const offset of [next.selection.baseOffset, next.selection.extentOffset]) {
         expect(offset).toBeGreaterThanOrEqual(0);
@@ -198,7 +243,7 @@ describe('the number field chains, edit after edit', () => {
   test('the temperature field never shows a comma or more than two characters after its point', () => {
     fc.assert(
       fc.property(fc.array(edit, { maxLength: 25 }), (edits) => {
-        type(temperatureFormatters, /,/g, edits, (shown) => {
+        type(temperatureFormatters, /(?!)/g, edits, (shown) => {
           expect(shown).not.toContain(',');
           expect(afterFirstPoint(shown)).toBeLessThanOrEqual(2);
         });
@@ -209,7 +254,7 @@ describe('the number field chains, edit after edit', () => {
   test('the humidity and speed fields never show a comma or a minus sign', () => {
     fc.assert(
       fc.property(fc.array(edit, { maxLength: 25 }), (edits) => {
-        type(nonNegativeFormatters, /[,-]/g, edits, (shown) => {
+        type(nonNegativeFormatters, /-/g, edits, (shown) => {
           expect(shown).not.toMatch(/[,-]/);
           expect(afterFirstPoint(shown)).toBeLessThanOrEqual(2);
           const number = parseDecimal(shown);

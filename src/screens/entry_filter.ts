@@ -64,6 +64,18 @@ export class DenyCharactersFormatter implements TextInputFormatter {
   }
 }
 
+/**
+ * Reads a decimal comma as the decimal point: phones set to Portuguese offer "," as their
+ * decimal key, and the app's numbers are written with a point. Each "," becomes "." in place,
+ * so the text keeps its length and the selection stays where it is.
+ */
+export class DecimalCommaFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (!newValue.text.includes(',')) return newValue;
+    return { ...newValue, text: newValue.text.replaceAll(',', '.') };
+  }
+}
+
 /** Runs a chain in order, each link getting the old value and the previous link's result. */
 export function applyFormatters(
   formatters: readonly TextInputFormatter[],
@@ -76,29 +88,34 @@ export function applyFormatters(
   );
 }
 
-/** The temperature fields: two decimals at most, no commas; a minus sign is allowed. */
+// Every number field first turns a typed or pasted comma into a point, so the rules after it
+// (one point, two decimals at most, no sign where none is allowed) apply to "32,5" as to "32.5".
+
+/** The temperature fields: a comma reads as the point, two decimals at most; a minus sign is allowed. */
 export const temperatureFormatters: readonly TextInputFormatter[] = [
+  new DecimalCommaFormatter(),
   new DecimalTextInputFormatter(2),
   new DenyCharactersFormatter(/,/),
 ];
 
-/** The humidity and wind speed fields: two decimals at most, no commas, no minus signs. */
+/** The humidity and wind speed fields: a comma reads as the point, two decimals at most, no minus signs. */
 export const nonNegativeFormatters: readonly TextInputFormatter[] = [
+  new DecimalCommaFormatter(),
   new DecimalTextInputFormatter(2),
   new DenyCharactersFormatter(/[,-]/),
 ];
 
 /**
  * One edit of a text field through a chain: the text before and after the edit with their
- * selections (start and end offsets); a new selection that the field has not reported yet is
- * taken as a cursor at the end of the new text. Returns what the field is to show.
+ * selections (start and end offsets); a new selection that the field did not report is taken
+ * as a cursor right after the edit. Returns what the field is to show.
  */
 export function filterEdit(
   formatters: readonly TextInputFormatter[],
   oldText: string,
   oldSelection: TextRange,
   newText: string,
-  newSelection: TextRange = { start: newText.length, end: newText.length },
+  newSelection: TextRange = cursorAfterEdit(oldText, newText),
 ): { text: string; selection: TextRange } {
   const result = applyFormatters(
     formatters,
@@ -113,6 +130,28 @@ export function filterEdit(
       end: Math.max(baseOffset, extentOffset),
     },
   };
+}
+
+/**
+ * Where the cursor stands after an edit that turned `oldText` into `newText`, when the field
+ * did not say: right after what was typed or pasted (or where the deleted part was), found as
+ * the end of the part that differs once the common start and end are set aside.
+ */
+export function cursorAfterEdit(oldText: string, newText: string): TextRange {
+  let start = 0;
+  while (start < oldText.length && start < newText.length && oldText[start] === newText[start]) {
+    start += 1;
+  }
+  let end = 0;
+  while (
+    end < oldText.length - start &&
+    end < newText.length - start &&
+    oldText[oldText.length - 1 - end] === newText[newText.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  const cursor = newText.length - end;
+  return { start: cursor, end: cursor };
 }
 
 function editingValue(text: string, selection: TextRange): TextEditingValue {

@@ -1,5 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { TabView } from 'react-native-tab-view';
 
@@ -66,6 +73,33 @@ function Scene({
   );
 }
 
+/**
+ * In the browser a swipe ends when the finger or pointer lets go, before the pages stop: the
+ * rest is seen on the pager's position, once it has moved and stands on a whole page again.
+ */
+function RestWatch({
+  position,
+  state,
+}: {
+  position: Animated.AnimatedInterpolation<number>;
+  state: _HomeState;
+}) {
+  useEffect(() => {
+    let moving = false;
+    const id = position.addListener(({ value }: { value: number }) => {
+      const page = Math.round(value);
+      if (Math.abs(value - page) > 0.001) {
+        moving = true;
+      } else if (moving) {
+        moving = false;
+        state.tabViewSettled(page);
+      }
+    });
+    return () => position.removeListener(id);
+  }, [position, state]);
+  return null;
+}
+
 /** The one screen of the app: title bar with menu and tabs, the tab in view, the banner. */
 export function Home() {
   const services = useServices();
@@ -89,7 +123,6 @@ export function Home() {
     key: route.key,
     title: i18n(route.titleKey),
   }));
-  const focusedKey = routes[controller.index]?.key;
   // Back on the menu button once neither the menu nor a dialog it opened is showing.
   const menuFocusReturn = useFocusReturn(state._menuVisible || state._dialog !== null);
   const menuButton = (
@@ -131,20 +164,32 @@ export function Home() {
         onIndexChange={(index) => state.selectTab(index)}
         swipeEnabled={state._bannerReady}
         initialLayout={{ width }}
+        onSwipeStart={() => state.swipeStarted()}
+        // On the phones the swipe ends when the pages have come to rest. The selection a swipe
+        // makes may be reported in the same moment, so the rest is taken a frame later.
+        onSwipeEnd={
+          Platform.OS === 'web'
+            ? undefined
+            : () => requestAnimationFrame(() => state.tabViewSettled())
+        }
         renderScene={({ route }) =>
-          // Only the tab in view exists: one that leaves is discarded and comes back afresh.
-          route.key === focusedKey ? (
+          // Only the tabs in view exist: one that leaves is discarded once out of view, and
+          // one that comes in is created afresh.
+          state._tabsDrawn.includes(ROUTES.findIndex(({ key }) => key === route.key)) ? (
             <Scene route={route} state={state} messageArea={messages} />
           ) : null
         }
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor={ColorsApp.corBranca}
-            inactiveColor={ColorsApp.corBranca}
-          />
+          <>
+            {Platform.OS === 'web' ? <RestWatch position={props.position} state={state} /> : null}
+            <TabBar
+              {...props}
+              style={styles.tabBar}
+              indicatorStyle={styles.indicator}
+              activeColor={ColorsApp.corBranca}
+              inactiveColor={ColorsApp.corBranca}
+            />
+          </>
         )}
         commonOptions={{ labelStyle: styles.tabLabel }}
       />

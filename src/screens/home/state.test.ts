@@ -113,6 +113,43 @@ describe('creation', () => {
     expect(state._tabController?.index).toBe(1);
     expect(redraws).toHaveBeenCalledTimes(1);
   });
+
+  type Step = (state: _HomeState) => void;
+  const swipe: Step = (state) => state.swipeStarted();
+  const select =
+    (index: number): Step =>
+    (state) =>
+      state.selectTab(index);
+  const settle =
+    (inView?: number): Step =>
+    (state) =>
+      state.tabViewSettled(inView);
+
+  test.each<[string, Step[], number[]]>([
+    ['at first', [], [0]],
+    ['a tab chosen in the tab bar replaces the other at once', [select(1)], [1]],
+    ['a swipe draws the tab coming in beside the one in view', [swipe], [0, 1]],
+    ['from the second tab too', [select(1), swipe], [0, 1]],
+    ['the tab left stays while the view still moves', [swipe, select(1)], [0, 1]],
+    ['once settled, the tab left is discarded', [swipe, select(1), settle()], [1]],
+    ['a swipe given up keeps the tab it started from', [swipe, settle()], [0]],
+    ['the view says which tab it rests on', [swipe, settle(1)], [1]],
+    ['a settled view is not a swipe: the next choice replaces', [swipe, settle(), select(1)], [1]],
+  ])('tabs drawn: %s', (_name, steps, drawn) => {
+    const { state } = createHome();
+    state.attach();
+    steps.forEach((step) => step(state));
+    expect(state._tabsDrawn).toEqual(drawn);
+  });
+
+  test('a settle that changes nothing does not redraw', () => {
+    const { state } = createHome();
+    state.attach();
+    const redraws = jest.fn();
+    state.subscribe(redraws);
+    state.tabViewSettled();
+    expect(redraws).not.toHaveBeenCalled();
+  });
 });
 
 describe('menu dispatch', () => {

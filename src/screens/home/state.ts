@@ -37,6 +37,10 @@ export interface TabController {
   index: number;
 }
 
+function union(a: readonly number[], b: readonly number[]): number[] {
+  return [...new Set([...a, ...b])].sort((x, y) => x - y);
+}
+
 const MENU_KEYS = ['Help', 'Review', 'Share this app', 'Other apps', 'Privacy Policy', 'About'];
 
 const BANNER_LINES: Partial<Record<AdEvent, string>> = {
@@ -54,6 +58,13 @@ export class _HomeState extends StateObject {
   readonly _otherAppsLink: string;
   _menuVisible = false;
   _dialog: HomeDialog | null = null;
+  /**
+   * The tabs that exist (by index): the one in view, and while the user swipes, the neighbours
+   * that can come into view too. A tab that is not in this list is discarded with its state; one
+   * that comes in is created afresh.
+   */
+  _tabsDrawn: readonly number[] = [0];
+  private swiping = false;
 
   /** A label of either language selects the same action, whatever the current language. */
   private readonly menuActions: readonly (readonly [string, string, () => void])[] = [
@@ -78,9 +89,45 @@ export class _HomeState extends StateObject {
     this._tabController ??= { length: 2, index: 0 };
   }
 
+  /** A tab chosen in the tab bar, or the one a swipe is going to. */
   selectTab(index: number): void {
     if (!this._tabController || this._tabController.index === index) return;
     this._tabController.index = index;
+    // During a swipe the tab leaving stays until the view has settled; a tab chosen in the tab
+    // bar takes the place of the other at once.
+    this._tabsDrawn = this.swiping ? union(this._tabsDrawn, [index]) : [index];
+    this.redraw();
+  }
+
+  /** The user has started to drag the tabs sideways: the neighbours are drawn as they come in. */
+  swipeStarted(): void {
+    const controller = this._tabController;
+    if (!controller) return;
+    this.swiping = true;
+    const { index, length } = controller;
+    const near = [index - 1, index, index + 1].filter((i) => i >= 0 && i < length);
+    this.changeTabsDrawn(union(this._tabsDrawn, near));
+  }
+
+  /**
+   * The tab view has come to rest with one tab wholly in view (the one given, else the one
+   * selected): every other tab is discarded.
+   */
+  tabViewSettled(inView?: number): void {
+    const controller = this._tabController;
+    if (!controller) return;
+    this.swiping = false;
+    this.changeTabsDrawn([inView ?? controller.index]);
+  }
+
+  private changeTabsDrawn(drawn: readonly number[]): void {
+    if (
+      drawn.length === this._tabsDrawn.length &&
+      drawn.every((i) => this._tabsDrawn.includes(i))
+    ) {
+      return;
+    }
+    this._tabsDrawn = drawn;
     this.redraw();
   }
 

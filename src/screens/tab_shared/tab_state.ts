@@ -4,18 +4,6 @@
 // touch to the screen without leaving it. What differs between the tabs is in their
 // descriptions (tab_description.ts).
 
-import { buildForecast, type Forecast } from '../../forecast/forecast';
-import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
-import { fill } from '../../i18n_translations/i18n';
-import { adUnitFor } from '../../platform/ads/ad_unit';
-import type { AdEvent, InterstitialAd } from '../../platform/ads/types';
-import type { AnalyticsHandle } from '../../platform/analytics/types';
-import type { Services } from '../../platform/services';
-import { floatNum, type Num, numberText, parseDecimal, roundTo } from '../../resources/number_text';
-import type { AnswerFieldName, AnswerFields, WeatherClient, WeatherRequest } from '../../weather';
-import { nonNegativeFormatters, temperatureFormatters } from '../entry_filter';
-import type { MessageArea } from '../message_area';
-import { StateObject } from '../state_object';
 import { EditableText } from './editable_text';
 import {
   type Calculation,
@@ -30,6 +18,19 @@ import {
   type TabDescription,
   type Unit,
 } from './tab_description';
+import { buildForecast, type Forecast } from '../../forecast/forecast';
+import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
+import { fill } from '../../i18n_translations/i18n';
+import { adUnitFor } from '../../platform/ads/ad_unit';
+import type { AdEvent, InterstitialAd } from '../../platform/ads/types';
+import type { AnalyticsHandle } from '../../platform/analytics/types';
+import type { Services } from '../../platform/services';
+import { floatNum, type Num, numberText, parseDecimal, roundTo } from '../../resources/number_text';
+import type { AnswerFieldName, AnswerFields, WeatherClient, WeatherRequest } from '../../weather';
+import type { TextRange } from '../decimal_text_input_formatter';
+import { nonNegativeFormatters, temperatureFormatters } from '../entry_filter';
+import type { MessageArea } from '../message_area';
+import { StateObject } from '../state_object';
 
 export { MODES, type Mode, type Scale, SCALES } from './tab_description';
 
@@ -259,14 +260,19 @@ export class TabState extends StateObject {
     this.redraw();
   }
 
-  editTemperature(text: string): void {
-    this._temperatureField.edit(text);
+  editTemperature(text: string, selection?: TextRange): void {
+    this._temperatureField.edit(text, selection);
     this.redraw();
   }
 
-  editSecond(text: string): void {
-    this.secondField.edit(text);
+  editSecond(text: string, selection?: TextRange): void {
+    this.secondField.edit(text, selection);
     this.redraw();
+  }
+
+  /** A field's cursor or selection moved: kept, so the field shows it and its filters see it. */
+  selectField(field: EditableText, selection: TextRange, reportedText?: string): void {
+    if (field.select(selection, reportedText)) this.redraw();
   }
 
   /** Reset. */

@@ -21,6 +21,7 @@ import { ColorsApp } from '../../resources/colors_app';
 import { useServices, useWeather } from '../../services_context';
 import { useLocaleCode } from '../../translation_scope';
 import type { WeatherClient } from '../../weather';
+import type { TextRange } from '../decimal_text_input_formatter';
 import type { MessageArea } from '../message_area';
 import { useStateObject } from '../use_state_object';
 import { type Mode, MODES, type Scale, SCALES, type TabServices, type TabState } from './tab_state';
@@ -59,8 +60,12 @@ export function TabView({
       editCity: (text: string) => state.editCity(text),
       location: () => state.onLocationPressed(),
       send: () => state.onSendPressed(),
-      temperature: (text: string) => state.editTemperature(text),
-      second: (text: string) => state.editSecond(text),
+      temperature: (text: string, selection?: TextRange) => state.editTemperature(text, selection),
+      temperatureSelection: (selection: TextRange, text?: string) =>
+        state.selectField(state._temperatureField, selection, text),
+      second: (text: string, selection?: TextRange) => state.editSecond(text, selection),
+      secondSelection: (selection: TextRange, text?: string) =>
+        state.selectField(state.secondField, selection, text),
       calculate: () => state.onCalculatePressed(),
       share: () => state.onSharePressed(),
       reset: () => state.onResetPressed(),
@@ -111,7 +116,9 @@ export function TabView({
               unit={state.temperatureUnit.text}
               unitName={state.temperatureUnit.spoken}
               text={state._temperatureField.text}
-              onChange={on.temperature}
+              selection={state._temperatureField.selectionToShow}
+              onEdit={on.temperature}
+              onSelect={on.temperatureSelection}
               allowSign
               testID="temperature-field"
             />
@@ -121,7 +128,9 @@ export function TabView({
               unit={state.secondUnit.text}
               unitName={state.secondUnit.spoken}
               text={state.secondField.text}
-              onChange={on.second}
+              selection={state.secondField.selectionToShow}
+              onEdit={on.second}
+              onSelect={on.secondSelection}
               allowSign={false}
               testID={tab.second.fieldTestID}
             />
@@ -157,17 +166,17 @@ export function TabView({
               {state._outOfRange ? (
                 <Notice lines={state.noticeLines} />
               ) : (
-                <>
-                  <ResultRow
-                    label={labels.index}
-                    value={state.indexRow.text}
-                    spokenValue={state.indexRow.spoken}
-                    red
-                    testID="result-index"
-                  />
-                  <MessageBlock text={state.messageText} />
-                </>
+                <ResultRow
+                  label={labels.index}
+                  value={state.indexRow.text}
+                  spokenValue={state.indexRow.spoken}
+                  red
+                  testID="result-index"
+                />
               )}
+              {/* Below the value or the notice alike. */}
+              <Gap testID="result-gap" />
+              {state._outOfRange ? null : <MessageBlock text={state.messageText} />}
               {auto && state._forecast !== null ? (
                 <ForecastBlock
                   forecast={state._forecast}
