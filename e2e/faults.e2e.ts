@@ -201,6 +201,21 @@ const FAILURES: { mode: FaultMode; what: string }[] = [
   { mode: 'wrong-type', what: 'a text where the temperature should be' },
 ];
 
+/** Answers that never end: `arrived` resolves once as much of it as ever comes is there. */
+const STALLS: { mode: FaultMode; what: string; arrived: (page: Page) => Promise<unknown> }[] = [
+  {
+    mode: 'silent',
+    what: 'no answer at all',
+    arrived: (page) => page.waitForRequest(isWeatherRequest),
+  },
+  {
+    mode: 'stalled',
+    what: 'an answer whose body stops halfway',
+    // The status and headers are there; the body never ends.
+    arrived: (page) => page.waitForResponse((response) => isWeatherRequest(response.request())),
+  },
+];
+
 for (const tab of TABS) {
   test.describe(`${tab.name} tab`, () => {
     for (const kind of KINDS) {
@@ -223,6 +238,33 @@ for (const tab of TABS) {
             await expectIdle(page);
             // Not even a short message.
             await expect(page.getByRole('alert')).toHaveCount(0);
+
+            await searchCity(page, tab.other.city);
+            await expectResult(page, tab.other);
+          });
+        }
+
+        for (const { mode, what, arrived } of STALLS) {
+          test(`${what}: "Searching..." for 20 s, then the hint back and the request given up`, async ({
+            page,
+            context,
+            weatherFaults,
+          }) => {
+            const lookup = await kind.withFault({ page, context, weatherFaults }, tab.home, mode);
+            await page.clock.install();
+            await openTab(page, tab);
+            const reached = arrived(page);
+            const givenUp = page.waitForEvent('requestfailed', isWeatherRequest);
+            await lookup();
+            await reached;
+            await expectSearching(page);
+
+            await page.clock.fastForward(15_000);
+            await expectSearching(page);
+            await page.clock.fastForward(5_000);
+            await expectIdle(page);
+            await expect(page.getByRole('alert')).toHaveCount(0);
+            await givenUp;
 
             await searchCity(page, tab.other.city);
             await expectResult(page, tab.other);

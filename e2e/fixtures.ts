@@ -7,7 +7,15 @@ import { type Locator, type Page, expect, test as base } from '@playwright/test'
 import { E2E_WEATHER_ORIGIN } from '../scripts/e2e_env.mjs';
 
 export type FaultMode =
-  'status500' | 'status401' | 'slow' | 'cut' | 'not-json' | 'missing-field' | 'wrong-type';
+  | 'status500'
+  | 'status401'
+  | 'slow'
+  | 'silent'
+  | 'stalled'
+  | 'cut'
+  | 'not-json'
+  | 'missing-field'
+  | 'wrong-type';
 
 export interface Position {
   latitude: number;

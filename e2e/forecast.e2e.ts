@@ -299,6 +299,31 @@ for (const tab of TABS) {
       }
     });
 
+    for (const mode of ['silent', 'stalled'] as const) {
+      test(`a forecast that never comes whole (${mode}) is given up after 20 s, the result as it was`, async ({
+        page,
+        weatherFaults,
+      }) => {
+        const name = await weatherFaults.spellingWith(tab.city, mode, undefined, 'forecast');
+        await page.clock.install();
+        await openTab(page, tab);
+        const sent = page.waitForRequest((r) => isForecast(r.url()));
+        const givenUp = page.waitForEvent('requestfailed', (r) => isForecast(r.url()));
+        await searchCity(page, name);
+        await expect(page.getByTestId('result-message')).toBeVisible();
+        await sent;
+        const before = await page.getByTestId('results').innerText();
+        await page.clock.fastForward(20_000);
+        await givenUp;
+        await expect(page.getByTestId('forecast')).toHaveCount(0);
+        expect(await page.getByTestId('results').innerText()).toBe(before);
+        await expect(page.getByTestId('share-button')).toBeEnabled();
+        // A next lookup gets its forecast.
+        await searchCity(page, tab.dashes.city);
+        await expect(page.getByTestId('forecast-worst')).toHaveText(tab.dashes.worst);
+      });
+    }
+
     test.describe('a slow forecast still on its way is dropped by', () => {
       test('a newer lookup, whose own forecast stays', async ({ page, weatherFaults }) => {
         const slow = await weatherFaults.spellingWith(tab.city, 'slow', 1500, 'forecast');

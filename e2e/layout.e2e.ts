@@ -76,3 +76,148 @@ for (const [mode, fields] of FIELDS) {
     }
   });
 }
+
+/**
+ * Every piece of text on the screen, each as the part of its box that shows (boxes that clip it,
+ * a scrolling column for one, hide the rest): the parts of two pieces never overlap, no piece
+ * lies beyond the left or right edge of the window or of a box that clips it, and none is
+ * clipped inside its own box. Controls stay inside the window and apart. Returns what breaks
+ * these rules.
+ */
+function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const name = (element: Element) =>
+      `${element.getAttribute('data-testid') ?? element.tagName} "${(element.textContent ?? '').slice(0, 30)}"`;
+    const texts = [...document.querySelectorAll<HTMLElement>('body *')].filter(
+      (element) =>
+        [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+        ) && element.getClientRects().length > 0,
+    );
+    const shown = texts.map((element) => {
+      const box = element.getBoundingClientRect();
+      if (
+        element.scrollWidth > element.clientWidth + 1 ||
+        element.scrollHeight > element.clientHeight + 1
+      ) {
+        faults.push(`${name(element)} is clipped inside its box`);
+      }
+      if (box.left < -0.5 || box.right > window.innerWidth + 0.5) {
+        faults.push(`${name(element)} runs past the window's edge`);
+      }
+      let { left, right, top, bottom } = box;
+      for (let outer = element.parentElement; outer; outer = outer.parentElement) {
+        const style = getComputedStyle(outer);
+        const edge = outer.getBoundingClientRect();
+        if (style.overflowX !== 'visible') {
+          if (box.left < edge.left - 0.5 || box.right > edge.right + 0.5) {
+            faults.push(`${name(element)} is cut by ${name(outer)}`);
+          }
+          left = Math.max(left, edge.left);
+          right = Math.min(right, edge.right);
+        }
+        if (style.overflowY !== 'visible') {
+          top = Math.max(top, edge.top);
+          bottom = Math.min(bottom, edge.bottom);
+        }
+      }
+      return { element, left, right, top, bottom };
+    });
+    // The controls themselves, text or not, keep inside the window and apart.
+    const controls = [
+      ...document.querySelectorAll<HTMLElement>('[role="button"], [role="tab"], button, input'),
+    ].filter((element) => element.getClientRects().length > 0);
+    for (const [i, control] of controls.entries()) {
+      const box = control.getBoundingClientRect();
+      if (box.left < -0.5 || box.right > window.innerWidth + 0.5) {
+        faults.push(`${name(control)} runs past the window's edge`);
+      }
+      for (const other of controls.slice(i + 1)) {
+        if (control.contains(other) || other.contains(control)) continue;
+        const box2 = other.getBoundingClientRect();
+        const width = Math.min(box.right, box2.right) - Math.max(box.left, box2.left);
+        const height = Math.min(box.bottom, box2.bottom) - Math.max(box.top, box2.top);
+        if (width > 0.5 && height > 0.5) faults.push(`${name(control)} overlaps ${name(other)}`);
+      }
+    }
+    for (let i = 0; i < shown.length; i += 1) {
+      for (let j = i + 1; j < shown.length; j += 1) {
+        const a = shown[i]!;
+        const b = shown[j]!;
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (width > 0.5 && height > 0.5) {
+          faults.push(`${name(a.element)} overlaps ${name(b.element)}`);
+        }
+      }
+    }
+    return faults;
+  });
+}
+
+const NARROW = [
+  { locale: 'en-US', tabs: ['Heat Index', 'Wind Chill'] },
+  { locale: 'pt-BR', tabs: ['Índice de Calor', 'Sensação Térmica'] },
+] as const;
+
+for (const { locale, tabs } of NARROW) {
+  test.describe(`a 320 × 568 phone in ${locale}`, () => {
+    test.use({ viewport: { width: 320, height: 568 }, locale });
+
+    test('the tab labels stay whole; in both tabs and modes nothing overlaps or is cut', async ({
+      page,
+    }) => {
+      await openApp(page, { mode: 'Auto', scale: 'Celsius' });
+      for (const label of tabs) {
+        const tab = page.getByRole('tab', { name: label, exact: true });
+        await expect(tab).toHaveText(label);
+        const [tabBox, textBox] = await tab.evaluate((element) => {
+          const text = [...element.querySelectorAll('*')].find(
+            (child) => child.textContent === element.textContent && child.children.length === 0,
+          )!;
+          return [element.getBoundingClientRect().toJSON(), text.getBoundingClientRect().toJSON()];
+        });
+        expect(textBox.left).toBeGreaterThanOrEqual(tabBox.left);
+        expect(textBox.right).toBeLessThanOrEqual(tabBox.right);
+        expect(textBox.top).toBeGreaterThanOrEqual(tabBox.top);
+        expect(textBox.bottom).toBeLessThanOrEqual(tabBox.bottom);
+      }
+
+      // A result in each tab, looked up in Auto and then calculated in Manual.
+      const heatIndex = { tab: tabs[0], testID: 'tab-heat-index' };
+      const windChill = { tab: tabs[1], testID: 'tab-wind-chill' };
+      const steps: [{ tab: string; testID: string }, () => Promise<void>, string][] = [
+        [heatIndex, () => page.getByTestId('city-field').fill('São Paulo'), 'send-button'],
+        [windChill, () => page.getByTestId('city-field').fill('Oslo'), 'send-button'],
+        [
+          windChill,
+          async () => {
+            await page.getByTestId('mode-dropdown').click();
+            await page.getByRole('menuitem', { name: 'Manual', exact: true }).click();
+            await page.getByTestId('temperature-field').fill('-20');
+            await page.getByTestId('wind-speed-field').fill('60');
+          },
+          'calculate-button',
+        ],
+        [
+          heatIndex,
+          async () => {
+            await page.getByTestId('temperature-field').fill('40');
+            await page.getByTestId('humidity-field').fill('80');
+          },
+          'calculate-button',
+        ],
+      ];
+      for (const [{ tab, testID }, enter, button] of steps) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        await expect(page.getByTestId(testID)).toBeVisible();
+        await enter();
+        await page.getByTestId(button).click();
+        await expect(page.getByTestId('result-message')).toBeVisible();
+        expect(await layoutFaults(page)).toEqual([]);
+      }
+    });
+  });
+}

@@ -78,6 +78,7 @@ const gate = new FrameGate();
 const weather = new WeatherClient({
   http: defaultServices.http,
   position: defaultServices.position,
+  timer: defaultServices.timer,
   host: weatherServiceHost,
   key: weatherServiceKey,
 });

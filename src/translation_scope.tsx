@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 import {
+  languageTagOf,
   localeCode,
   localeCodeOf,
   resolveLocale,
@@ -40,6 +41,8 @@ export function TranslationScope({
       stopDevice();
     };
   }, [source]);
+  // The page's language follows the texts, so screen readers pick a voice of that language.
+  useEffect(() => source.showLanguage(languageTagOf(code)), [source, code]);
   return <LocaleCodeContext.Provider value={code}>{children}</LocaleCodeContext.Provider>;
 }
 

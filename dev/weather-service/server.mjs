@@ -17,6 +17,8 @@ export const FAULT_MODES = [
   'status500',
   'status401',
   'slow',
+  'silent',
+  'stalled',
   'cut',
   'not-json',
   'missing-field',
@@ -244,6 +246,22 @@ function answerWeather(res, params, variant, endpoint, now) {
   send(res, 200, weatherBody(city, variant, now()));
 }
 
+/** The status line, the headers and the first half of the city's body; the rest never comes. */
+function sendHalf(res, params, endpoint, now) {
+  const city = (params.has('q') ? cityByQuery(params.get('q')) : null) ?? CITIES[0];
+  const body =
+    endpoint === 'forecast'
+      ? forecastBody(city, 'normal', now(), 8)
+      : weatherBody(city, 'normal', now());
+  const bytes = Buffer.from(body, 'utf8');
+  res.writeHead(200, {
+    ...CORS_HEADERS,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': bytes.length,
+  });
+  res.write(bytes.subarray(0, Math.floor(bytes.length / 2)));
+}
+
 /** A request's fault key: its q as sent, or "lat,lon" as sent. */
 function faultKey(params) {
   return params.has('q')
@@ -270,6 +288,11 @@ function handleWeather(req, res, params, faults, timers, endpoint, now) {
       return send(res, 401, INVALID_KEY_BODY);
     case 'cut':
       return req.socket.destroy();
+    // Both hold the connection open until the caller gives up or the service closes.
+    case 'silent':
+      return;
+    case 'stalled':
+      return sendHalf(res, params, endpoint, now);
     case 'not-json':
       return send(res, 200, NOT_JSON_BODY, 'text/html; charset=utf-8');
     case 'slow': {

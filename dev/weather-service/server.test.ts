@@ -4,6 +4,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import type { HttpClient } from '../../src/platform/http/types';
+import { timer } from '../../src/platform/timer';
 import { intNum, floatNum } from '../../src/resources/number_text';
 import { WeatherClient } from '../../src/weather';
 
@@ -230,6 +231,36 @@ describe('faults', () => {
     await clearFault('Cairo');
   });
 
+  test.each([
+    ['silent', 'Nairobi', null],
+    ['stalled', 'Lagos', 200],
+  ])('%s holds the answer back for good', async (mode, match, status) => {
+    await addFault({ match, mode });
+    // What arrives within half a second, then the request is given up.
+    const seen = await new Promise<{ status: number | null; bytes: number; length: number }>(
+      (resolve) => {
+        const seenSoFar = { status: null as number | null, bytes: 0, length: 0 };
+        const req = http.get(weatherUrl(`q=${match}`), (res) => {
+          seenSoFar.status = res.statusCode!;
+          seenSoFar.length = Number(res.headers['content-length']);
+          res.on('data', (chunk: Buffer) => (seenSoFar.bytes += chunk.length));
+          res.on('end', () => resolve({ ...seenSoFar, status: -1 }));
+        });
+        req.on('error', () => undefined);
+        setTimeout(() => {
+          req.destroy();
+          resolve(seenSoFar);
+        }, 500);
+      },
+    );
+    expect(seen.status).toBe(status);
+    if (status !== null) {
+      expect(seen.bytes).toBeGreaterThan(0);
+      expect(seen.bytes).toBeLessThan(seen.length);
+    }
+    await clearFault(match);
+  });
+
   test('not-json answers 200 with an HTML page', async () => {
     await addFault({ match: 'Dubai', mode: 'not-json' });
     const { status, text, headers } = await request(weatherUrl('q=Dubai'));
@@ -300,6 +331,7 @@ describe('through the app weather client', () => {
     new WeatherClient({
       http: httpClient,
       position: { currentPosition: () => Promise.resolve({ kind: 'failed', reason: 'unused' }) },
+      timer,
       host: origin,
       key,
     });
@@ -467,6 +499,7 @@ describe('the forecast', () => {
           ),
       },
       position: { currentPosition: () => Promise.resolve({ kind: 'failed', reason: 'unused' }) },
+      timer,
       host: origin,
       key: DEMO_KEY,
     });

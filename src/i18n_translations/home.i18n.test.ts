@@ -6,10 +6,12 @@ const reported = reportedMissingKeys();
 
 const inBoth = (key: string) => inBothWith(i18n, key);
 
-test('"Help" is added twice, so 14 rows give 13 keys', () => {
-  expect(homeRows).toHaveLength(14);
+test('"Help" is added twice, so the first 14 rows give 13 keys; one row follows them', () => {
+  expect(homeRows).toHaveLength(15);
   expect(homeRows.filter(([key]) => key === 'Help')).toHaveLength(2);
-  expect(homeTable().size).toBe(13);
+  expect(new Set(homeRows.slice(0, 14).map(([key]) => key)).size).toBe(13);
+  expect(homeTable().size).toBe(14);
+  expect(homeRows[14]![0]).toBe('Copied to the clipboard');
   expect(inBoth('Help')).toEqual(['Help', 'Ajuda']);
 });
 
@@ -17,6 +19,7 @@ test.each<[string, string]>([
   ['Zelvani', 'Zelvani'],
   ['Share this app', 'Compartilhar este aplicativo'],
   ['Privacy Policy', 'Política de Privacidade'],
+  ['Copied to the clipboard', 'Copiado para a área de transferência'],
   [
     'The Heat Index is the combination of the effect of relative humidity on apparent air temperature. It is used to define how much heat a person feels, as a combination of these 2 parameters. The Heat Index is calculated with temperatures above 40°F or 4.4°C.',
     'O Índice de Calor é a combinação entre o efeito da umidade relativa sobre a temperatura aparente do ar. É utilizado para definir qual a intensidade do calor que uma pessoa sente, em função desses 2 parâmetros. O Índice de Calor é calculado com temperaturas acima de 40°F ou 4,4°C.',

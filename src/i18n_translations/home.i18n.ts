@@ -34,6 +34,8 @@ export const homeRows: readonly Entry[] = [
       'Descubra o Índice de Calor ou a Sensação Térmica local.\nBaixe grátis em:\nAndroid:\n',
     ),
   ],
+  // The short message after a share in a browser that only copied the text.
+  ['Copied to the clipboard', 'Copiado para a área de transferência'],
 ];
 
 export const { table: homeTable, i18n } = screenTable(homeRows);

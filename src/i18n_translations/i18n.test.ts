@@ -1,5 +1,6 @@
 import {
   fill,
+  languageTagOf,
   localeCode,
   localeCodeOf,
   resolveLocale,
@@ -95,6 +96,14 @@ describe('fill', () => {
   ])('fill(%j, %j) is %j', (text, values, expected) => {
     expect(fill(text, values)).toBe(expected);
   });
+});
+
+test.each([
+  ['en_us', 'en-US'],
+  ['pt_br', 'pt-BR'],
+  ['es', 'es'],
+])('the locale code %j is the language tag %j', (code, tag) => {
+  expect(languageTagOf(code)).toBe(tag);
 });
 
 describe('locale code', () => {

@@ -128,6 +128,12 @@ export function localeCodeOf(locale: SupportedLocale): string {
   return locale.toLowerCase();
 }
 
+/** The BCP 47 tag of a locale code: "pt_br" is "pt-BR". */
+export function languageTagOf(code: string): string {
+  const [language = '', country] = code.split('_');
+  return country === undefined ? language : `${language}-${country.toUpperCase()}`;
+}
+
 /** A share text that ends with the two store pages: the text given ends with "Android:\n". */
 export function withStoreLinks(text: string): string {
   return text + androidStoreLink + '\niOS:\n' + iosStoreLink;

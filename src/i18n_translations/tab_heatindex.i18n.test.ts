@@ -14,12 +14,16 @@ const reported = reportedMissingKeys();
 
 const inBoth = (key: string) => inBothWith(i18n, key);
 
-test('27 rows, 27 keys, and the forecast rows added with keys of their own', () => {
-  expect(tabHeatIndexRows).toHaveLength(27);
+test('27 rows, 27 keys, then the copy message, and the forecast rows with keys of their own', () => {
+  expect(tabHeatIndexRows).toHaveLength(28);
   const keys = new Set(tabHeatIndexRows.map(([en]) => en));
-  expect(keys.size).toBe(27);
+  expect(keys.size).toBe(28);
+  expect(tabHeatIndexRows[27]).toEqual([
+    'Copied to the clipboard',
+    'Copiado para a área de transferência',
+  ]);
   for (const [en] of tabHeatIndexForecastRows) expect(keys.has(en)).toBe(false);
-  expect(tabHeatIndexTable().size).toBe(27 + tabHeatIndexForecastRows.length);
+  expect(tabHeatIndexTable().size).toBe(28 + tabHeatIndexForecastRows.length);
 });
 
 test.each<[string, string]>([
@@ -47,6 +51,7 @@ test.each<[string, string]>([
     'Você pode obter o Índice de Calor de três maneiras:\n\n1) No modo "Auto", toque no ícone de localização, à esquerda, para utilizar o GPS do seu smartphone e encontrar sua localização automaticamente.\n2) Ainda no modo "Auto", digite o nome de sua cidade e toque no ícone de enviar, à direita.\n3) No modo "Manual", digite a temperatura local e a humidade relativa do ar, e toque no botão "Calcular."',
   ],
   ["Couldn't get your location!", 'Não foi possível obter sua localização!'],
+  ['Copied to the clipboard', 'Copiado para a área de transferência'],
 ])('%j is exact in both languages', (en, pt) => {
   expect(inBoth(en)).toEqual([en, pt]);
   expect(reported).toEqual([]);

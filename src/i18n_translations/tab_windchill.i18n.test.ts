@@ -14,12 +14,16 @@ const reported = reportedMissingKeys();
 
 const inBoth = (key: string) => inBothWith(i18n, key);
 
-test('32 rows, 32 keys, and the forecast rows added with keys of their own', () => {
-  expect(tabWindChillRows).toHaveLength(32);
+test('32 rows, 32 keys, then the copy message, and the forecast rows with keys of their own', () => {
+  expect(tabWindChillRows).toHaveLength(33);
   const keys = new Set(tabWindChillRows.map(([en]) => en));
-  expect(keys.size).toBe(32);
+  expect(keys.size).toBe(33);
+  expect(tabWindChillRows[32]).toEqual([
+    'Copied to the clipboard',
+    'Copiado para a área de transferência',
+  ]);
   for (const [en] of tabWindChillForecastRows) expect(keys.has(en)).toBe(false);
-  expect(tabWindChillTable().size).toBe(32 + tabWindChillForecastRows.length);
+  expect(tabWindChillTable().size).toBe(33 + tabWindChillForecastRows.length);
 });
 
 test.each<[string, string]>([
@@ -35,6 +39,7 @@ test.each<[string, string]>([
     'You can obtain the Wind Chill in three ways:\n\n1) In "Auto" mode, touch the location icon, on the left, to use your smartphone\'s GPS and find your location automatically.\n2) Still in "Auto" mode, enter the name of your city and touch the send icon, on the right.\n3) In "Manual" mode, enter the local temperature and wind speed, and touch the "Calculate" button.',
     'Você pode obter a Sensação Térmica de três maneiras:\n\n1) No modo "Auto", toque no ícone de localização, à esquerda, para utilizar o GPS do seu smartphone e encontrar sua localização automaticamente.\n2) Ainda no modo "Auto", digite o nome de sua cidade e toque no ícone de enviar, à direita.\n3) No modo "Manual", digite a temperatura local e a velocidade do ar, e toque no botão "Calcular."',
   ],
+  ['Copied to the clipboard', 'Copiado para a área de transferência'],
 ])('%j is exact in both languages', (en, pt) => {
   expect(inBoth(en)).toEqual([en, pt]);
   expect(reported).toEqual([]);

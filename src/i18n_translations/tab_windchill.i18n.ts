@@ -95,6 +95,8 @@ export const tabWindChillRows: readonly Entry[] = [
   ],
   ['', ''],
   ["Couldn't get your location!", 'Não foi possível obter sua localização!'],
+  // The short message after a share in a browser that only copied the text.
+  ['Copied to the clipboard', 'Copiado para a área de transferência'],
 ];
 
 // Added for the forecast block below a looked-up result; the rows above stay as they are. The

@@ -16,6 +16,7 @@ import { preferences } from './preferences';
 import { random } from './random';
 import type { Services } from './services';
 import { share } from './share';
+import { timer } from './timer';
 import { tracking } from './tracking';
 
 export const defaultServices: Services = {
@@ -36,4 +37,5 @@ export const defaultServices: Services = {
   orientation,
   random,
   keyboard,
+  timer,
 };

@@ -14,6 +14,7 @@ import { FakePreferences } from './preferences/fake';
 import { FakeRandom } from './random/fake';
 import type { Services } from './services';
 import { FakeShareSheet } from './share/fake';
+import { FakeTimer } from './timer/fake';
 import { FakeTracking } from './tracking/fake';
 import { WeatherClient } from '../weather/weather_client';
 
@@ -37,6 +38,7 @@ export function createFakeServices(os: DeviceOs = 'android') {
     orientation: new FakeOrientation(),
     random: new FakeRandom(),
     keyboard: new FakeKeyboard(),
+    timer: new FakeTimer(),
   } satisfies Services;
   return fakes;
 }
@@ -48,13 +50,18 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
-/** A weather client over the fakes' HTTP client and position service. */
+/** A weather client over the fakes' HTTP client, position service and clock. */
 export function fakeWeather(
-  fakes: Pick<Services, 'http' | 'position'>,
+  fakes: Pick<Services, 'http' | 'position' | 'timer'>,
   settings: { host: string; key: string | null } = {
     host: 'api.example.test',
     key: 'k'.repeat(32),
   },
 ): WeatherClient {
-  return new WeatherClient({ http: fakes.http, position: fakes.position, ...settings });
+  return new WeatherClient({
+    http: fakes.http,
+    position: fakes.position,
+    timer: fakes.timer,
+    ...settings,
+  });
 }

@@ -13,6 +13,7 @@ import type { PositionService } from './position/types';
 import type { Preferences } from './preferences/types';
 import type { RandomSource } from './random/types';
 import type { ShareSheet } from './share/types';
+import type { Timer } from './timer/types';
 import type { TrackingConsent } from './tracking/types';
 
 /** Everything the app takes from the outside world, handed to start-up and to the state objects. */
@@ -34,4 +35,5 @@ export interface Services {
   orientation: Orientation;
   random: RandomSource;
   keyboard: KeyboardFocus;
+  timer: Timer;
 }

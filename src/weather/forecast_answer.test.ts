@@ -2,6 +2,7 @@ import type { ForecastReading } from './forecast_answer';
 import { WeatherClient } from './weather_client';
 import type { WeatherRequest } from './weather_request';
 import type { HttpResult } from '../platform/http/types';
+import { FakeTimer } from '../platform/timer/fake';
 import { floatNum, intNum } from '../resources/number_text';
 
 const KEY = 'feedface00000000000000000000beef';
@@ -21,16 +22,19 @@ function answer(list: string[], city = '{"name":"Lisboa","country":"PT","timezon
 
 const EIGHT = Array.from({ length: 8 }, (_, at) => entry(1781913600 + at * 10800));
 
-function setUp(result: HttpResult, host = 'api.openweathermap.org') {
+/** A client whose service gives `result`, or never answers when it is null. */
+function setUp(result: HttpResult | null, host = 'api.openweathermap.org') {
   const urls: string[] = [];
+  const timer = new FakeTimer();
   const client = new WeatherClient({
     http: {
       get: (url) => {
         urls.push(url);
-        return Promise.resolve(result);
+        return result === null ? new Promise(() => {}) : Promise.resolve(result);
       },
     },
     position: { currentPosition: () => Promise.reject(new Error('not used')) },
+    timer,
     host,
     key: KEY,
   });
@@ -38,7 +42,7 @@ function setUp(result: HttpResult, host = 'api.openweathermap.org') {
     place: WeatherRequest = { city: 'Lisboa' },
     reading: ForecastReading = 'humidity',
   ) => client.forecast(place, reading);
-  return { lookup, urls };
+  return { lookup, urls, timer };
 }
 
 const ok = (body: string): HttpResult => ({ kind: 'answer', status: 200, body: utf8(body) });
@@ -53,6 +57,23 @@ describe('the request', () => {
     expect(urls).toEqual([
       `https://api.openweathermap.org/data/2.5/forecast?${query}&units=metric&cnt=8&appid=${KEY}`,
     ]);
+  });
+
+  test('an answer that does not come within 20 s is given up, as for the current weather', async () => {
+    const { lookup, timer } = setUp(null);
+    let outcome: unknown = null;
+    void lookup().then((result) => (outcome = result));
+    timer.advance(19999);
+    await Promise.resolve();
+    expect(outcome).toBeNull();
+    timer.advance(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(outcome).toEqual({
+      kind: 'failed',
+      reason: expect.stringMatching(
+        /forecast\?q=Lisboa&units=metric&cnt=8&appid=\*\*\*: tempo limite de 20 s/,
+      ),
+    });
   });
 
   test('a refused host sends nothing', async () => {

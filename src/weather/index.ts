@@ -19,6 +19,7 @@ export {
   type ForecastResult,
   type LookupResult,
   POSITION_TIMEOUT_MS,
+  REQUEST_TIMEOUT_MS,
   WeatherClient,
   type WeatherClientOptions,
   type WeatherRequest,

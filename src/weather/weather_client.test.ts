@@ -1,6 +1,8 @@
 import { type WeatherRequest, WeatherClient } from './weather_client';
+import { FakeHttp } from '../platform/http/fake';
 import type { HttpResult } from '../platform/http/types';
 import type { PositionRequest, PositionResult } from '../platform/position/types';
+import { FakeTimer } from '../platform/timer/fake';
 import { intNum } from '../resources/number_text';
 
 const KEY = 'feedface00000000000000000000beef';
@@ -27,6 +29,7 @@ function setUp(
         return Promise.resolve(position);
       },
     },
+    timer: new FakeTimer(),
     host,
     key,
   });
@@ -175,4 +178,78 @@ test('a loopback demo service is reached over http, and no key sends an empty ap
   );
   await lookupName(client, BY_CITY);
   expect(urls).toEqual(['http://127.0.0.1:8088/data/2.5/weather?q=Lima&units=metric&appid=']);
+});
+
+describe('the time limit of a request', () => {
+  function setUpLate() {
+    const http = new FakeHttp();
+    const timer = new FakeTimer();
+    const client = new WeatherClient({
+      http,
+      position: { currentPosition: () => Promise.resolve({ kind: 'failed', reason: 'unused' }) },
+      timer,
+      host: 'api.openweathermap.org',
+      key: KEY,
+    });
+    return { client, http, timer };
+  }
+  const settled = async <T>(promise: Promise<T>) => {
+    let outcome: T | 'waiting' = 'waiting';
+    void promise.then((value) => (outcome = value));
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    return outcome;
+  };
+
+  test.each<[string, WeatherRequest]>([
+    ['by city', BY_CITY],
+    ['by position', { latitude: 1.5, longitude: 2.5 }],
+  ])(
+    '%s: no whole answer within 20 s ends it as a failure, with the key hidden',
+    async (_, request) => {
+      const { client, http, timer } = setUpLate();
+      const result = lookupName(client, request);
+      timer.advance(19999);
+      expect(await settled(result)).toBe('waiting');
+      expect(http.signals[0]?.aborted).toBe(false);
+
+      timer.advance(1);
+      const outcome = await settled(result);
+      expect(outcome).toEqual({
+        kind: 'failed',
+        reason: expect.stringMatching(
+          /^Falha na requisição https:.*appid=\*\*\*: tempo limite de 20 s esgotado$/,
+        ),
+        answered: false,
+      });
+      expect(JSON.stringify(outcome)).not.toContain(KEY);
+      // The request is given up, so the connection does not stay open behind it.
+      expect(http.signals[0]?.aborted).toBe(true);
+
+      // An answer that still comes changes nothing.
+      http.respond(200, '{"name":"Lima"}');
+      expect(await settled(result)).toEqual(outcome);
+    },
+  );
+
+  test('an answer just within the limit is taken, and its limit is cleared', async () => {
+    const { client, http, timer } = setUpLate();
+    const result = lookupName(client, BY_CITY);
+    timer.advance(19999);
+    http.respond(200, '{"name":"Lima"}');
+    expect(await settled(result)).toEqual({ kind: 'ok', fields: { name: 'Lima' } });
+    expect(timer.pending).toBe(0);
+    expect(http.signals[0]?.aborted).toBe(false);
+  });
+
+  test('each request has a limit of its own, counted from when it was sent', async () => {
+    const { client, http, timer } = setUpLate();
+    const first = lookupName(client, BY_CITY);
+    timer.advance(15000);
+    const second = lookupName(client, { city: 'Quito' });
+    timer.advance(5000);
+    expect(await settled(first)).toMatchObject({ kind: 'failed' });
+    expect(await settled(second)).toBe('waiting');
+    http.respondAt(1, 404, '');
+    expect(await settled(second)).toEqual({ kind: 'not-found' });
+  });
 });

@@ -13,8 +13,9 @@ import {
   type WeatherRequest,
   weatherRequestUrl,
 } from './weather_request';
-import type { HttpClient } from '../platform/http/types';
+import type { HttpClient, HttpResult } from '../platform/http/types';
 import type { PositionResult, PositionService } from '../platform/position/types';
+import type { Timer } from '../platform/timer/types';
 
 export type { WeatherRequest } from './weather_request';
 
@@ -40,6 +41,8 @@ type Sent =
 export type WeatherClientOptions = {
   http: HttpClient;
   position: PositionService;
+  /** The clock of the request's time limit. */
+  timer: Timer;
   /** The `weatherServiceHost` setting. */
   host: string;
   /** The `weatherServiceKey` setting; null when none is configured. */
@@ -47,21 +50,26 @@ export type WeatherClientOptions = {
 };
 
 export const POSITION_TIMEOUT_MS = 15000;
+/** The whole answer, body included, must be there within this time, or the lookup fails. */
+export const REQUEST_TIMEOUT_MS = 20000;
 
 /**
  * The weather lookup both tabs use: the position fix, and one call that requests, classes the
- * status, decodes the body and reads the fields a tab asks for. It keeps nothing between
- * lookups and reports failures as values, for the tab to log.
+ * status, decodes the body and reads the fields a tab asks for; then the forecast of the same
+ * place by the same request path. It keeps nothing between lookups and reports failures as
+ * values, for the tab to log.
  */
 export class WeatherClient {
   private readonly http: HttpClient;
   private readonly position: PositionService;
+  private readonly timer: Timer;
   private readonly origin: OriginResult;
   private readonly key: string | null;
 
-  constructor({ http, position, host, key }: WeatherClientOptions) {
+  constructor({ http, position, timer, host, key }: WeatherClientOptions) {
     this.http = http;
     this.position = position;
+    this.timer = timer;
     this.origin = resolveServiceOrigin(host);
     this.key = key;
   }
@@ -101,19 +109,16 @@ export class WeatherClient {
     return { kind: 'ok', fields: { timezone: checked.timezone, entries: checked.entries } };
   }
 
-  /** The one request path: the host check, the GET, a transport failure with the key hidden. */
+  /**
+   * The one request path of both answers: the host check, the GET within the time limit, a
+   * transport failure with the key hidden.
+   */
   private async send(buildUrl: (origin: string) => string): Promise<Sent> {
     if (this.origin.kind === 'refused') {
       return { kind: 'failed', reason: `Servidor do clima recusado: ${this.origin.reason}` };
     }
     const url = buildUrl(this.origin.origin);
-    let result;
-    try {
-      result = await this.http.get(url);
-    } catch (error) {
-      // The client promises never to throw; should one still do so, the lookup ends as a transport failure.
-      result = { kind: 'transport-failure' as const, error: String(error) };
-    }
+    const result = await this.getWithinLimit(url);
     if (result.kind === 'transport-failure') {
       return {
         kind: 'failed',
@@ -121,6 +126,36 @@ export class WeatherClient {
       };
     }
     return { kind: 'answer', status: result.status, body: result.body, url };
+  }
+
+  /**
+   * Every request of the client comes through here. Without the whole answer within the time
+   * limit the request is given up and counts as a transport failure; whatever comes later is
+   * dropped. The request goes out before this returns.
+   */
+  private getWithinLimit(url: string): Promise<HttpResult> {
+    const abort = new AbortController();
+    return new Promise((resolve) => {
+      let settled = false;
+      const settle = (result: HttpResult) => {
+        if (settled) return;
+        settled = true;
+        cancelLimit();
+        resolve(result);
+      };
+      const cancelLimit = this.timer.start(REQUEST_TIMEOUT_MS, () => {
+        settle({
+          kind: 'transport-failure',
+          error: `tempo limite de ${REQUEST_TIMEOUT_MS / 1000} s esgotado`,
+        });
+        abort.abort();
+      });
+      this.http.get(url, abort.signal).then(settle, (error: unknown) =>
+        // The client promises never to throw; should one still do so, the lookup ends as a
+        // transport failure.
+        settle({ kind: 'transport-failure', error: String(error) }),
+      );
+    });
   }
 
   /** An HTTP client's error text may quote the URL; the key must never reach the log. */

@@ -3,10 +3,13 @@ import type { HttpClient, HttpResult } from './types';
 /** Each GET waits until respond() or fail() is called for it, in order. */
 export class FakeHttp implements HttpClient {
   readonly urls: string[] = [];
+  /** The signal each request was sent with, in the order of `urls`. */
+  readonly signals: (AbortSignal | undefined)[] = [];
   private pending: ((result: HttpResult) => void)[] = [];
 
-  get(url: string): Promise<HttpResult> {
+  get(url: string, signal?: AbortSignal): Promise<HttpResult> {
     this.urls.push(url);
+    this.signals.push(signal);
     return new Promise((resolve) => this.pending.push(resolve));
   }
   get waiting(): number {

@@ -7,9 +7,9 @@ function describe(error: unknown, url: string): string {
 }
 
 export const http: HttpClient = {
-  async get(url) {
+  async get(url, signal) {
     try {
-      const response = await fetch(url);
+      const response = await fetch(url, { signal });
       const body = new Uint8Array(await response.arrayBuffer());
       return { kind: 'answer', status: response.status, body };
     } catch (error) {

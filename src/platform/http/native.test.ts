@@ -9,7 +9,7 @@ function answer(status: number, bytes: number[]) {
   } as unknown as Response;
 }
 
-const fetchMock = jest.fn<Promise<Response>, [string]>();
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
 
 beforeEach(() => {
   fetchMock.mockReset();
@@ -23,7 +23,7 @@ test.each([
 ])('an answer with status %i passes on the status and the body bytes', async (status, bytes) => {
   fetchMock.mockResolvedValueOnce(answer(status, bytes));
   const result = await http.get(url);
-  expect(fetchMock).toHaveBeenCalledWith(url);
+  expect(fetchMock).toHaveBeenCalledWith(url, { signal: undefined });
   expect(result).toEqual({ kind: 'answer', status, body: new Uint8Array(bytes) });
   expect(result.kind === 'answer' && result.body).toBeInstanceOf(Uint8Array);
 });
@@ -50,4 +50,18 @@ test('the error text never carries the URL with its key', async () => {
     kind: 'transport-failure',
     error: 'Error: Could not connect to <request>',
   });
+});
+
+test('the signal reaches the request, and a request given up is a transport failure', async () => {
+  const abort = new AbortController();
+  fetchMock.mockImplementationOnce(
+    (_, init) =>
+      new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+      ),
+  );
+  const result = http.get(url, abort.signal);
+  expect(fetchMock).toHaveBeenCalledWith(url, { signal: abort.signal });
+  abort.abort();
+  await expect(result).resolves.toEqual({ kind: 'transport-failure', error: 'Error: Aborted' });
 });

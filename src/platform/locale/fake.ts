@@ -2,6 +2,8 @@ import type { LocaleSource } from './types';
 
 export class FakeLocale implements LocaleSource {
   private listeners = new Set<() => void>();
+  /** Every language tag the app said its texts are in, in order. */
+  readonly shownLanguages: string[] = [];
   constructor(public languages: string[] = ['en-US']) {}
 
   preferredLanguages(): readonly string[] {
@@ -10,6 +12,9 @@ export class FakeLocale implements LocaleSource {
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+  showLanguage(tag: string): void {
+    this.shownLanguages.push(tag);
   }
   /** The device language changes while the app runs. */
   change(languages: string[]): void {

@@ -29,4 +29,7 @@ export const locale: LocaleSource = {
     });
     return () => subscription.remove();
   },
+  showLanguage() {
+    // A phone's screen reader takes the language from the app's locale; nothing to tell.
+  },
 };

@@ -13,4 +13,8 @@ export const locale: LocaleSource = {
     target.addEventListener('languagechange', listener);
     return () => target.removeEventListener('languagechange', listener);
   },
+  showLanguage(tag) {
+    const root = globalThis.document?.documentElement;
+    if (root) root.lang = tag;
+  },
 };

@@ -3,4 +3,9 @@ export interface LocaleSource {
   preferredLanguages(): readonly string[];
   /** Calls the listener whenever the device languages change; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
+  /**
+   * Tells the platform the language the app's texts are in (a BCP 47 tag), so that screen
+   * readers speak them with a voice of that language. Only a browser page needs telling.
+   */
+  showLanguage(tag: string): void;
 }

@@ -6,11 +6,11 @@ export const share: ShareSheet = {
     const nav = globalThis.navigator;
     if (nav && typeof nav.share === 'function') {
       await nav.share({ title: subject, text });
-      return;
+      return 'shared';
     }
     if (nav?.clipboard) {
       await nav.clipboard.writeText(text);
-      return;
+      return 'copied';
     }
     throw new Error('no share sheet in this browser');
   },

@@ -6,7 +6,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('hands the text and the subject to the share sheet', async () => {
   const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-  await share.share('Heat Index: 34.4°C', 'Heat Index');
+  await expect(share.share('Heat Index: 34.4°C', 'Heat Index')).resolves.toBe('shared');
   expect(sheet).toHaveBeenCalledWith(
     { message: 'Heat Index: 34.4°C', title: 'Heat Index' },
     { subject: 'Heat Index', dialogTitle: 'Heat Index' },

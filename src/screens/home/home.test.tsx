@@ -121,7 +121,10 @@ test('a change of the device language redraws the tabs at once; the menu keeps i
   await bannerLoads();
   expect(screen.getByRole('tab', { name: 'Heat Index' })).toBeOnTheScreen();
 
+  expect(fakes.locale.shownLanguages).toEqual(['en-US']);
+
   await act(async () => fakes.locale.change(['pt-BR']));
+  expect(fakes.locale.shownLanguages.at(-1)).toBe('pt-BR');
   expect(screen.getByRole('tab', { name: 'Índice de Calor' })).toBeOnTheScreen();
   expect(screen.getByRole('tab', { name: 'Sensação Térmica' })).toBeOnTheScreen();
   expect(screen.getByText('Escala')).toBeOnTheScreen();

@@ -104,8 +104,8 @@ function RestWatch({
 export function Home() {
   const services = useServices();
   useLocaleCode();
-  const state = useStateObject(() => new _HomeState(services));
   const messages = useStateObject(() => new MessageAreaState());
+  const state = useStateObject(() => new _HomeState(services, messages));
   const { width } = useWindowDimensions();
   useEffect(() => {
     state.attach();

@@ -1,4 +1,4 @@
-import { _HomeState, bannerWidth, getBannerAdUnitId } from './state';
+import { _HomeState, bannerWidth, getBannerAdUnitId, httpsStorePage } from './state';
 import { i18n } from '../../i18n_translations/home.i18n';
 import { setLocaleCode } from '../../i18n_translations/i18n';
 import type { AdEvent } from '../../platform/ads/types';
@@ -30,8 +30,9 @@ const SHARE_TEXT_PT =
 function createHome(os: DeviceOs = 'android', locale = 'en_us') {
   setLocaleCode(locale);
   const fakes = createFakeServices(os);
-  const state = new _HomeState(fakes);
-  return { fakes, state };
+  const messages: string[] = [];
+  const state = new _HomeState(fakes, { show: (text) => messages.push(text) });
+  return { fakes, state, messages };
 }
 
 afterEach(() => setLocaleCode('en_us'));
@@ -78,12 +79,52 @@ describe('creation', () => {
   test.each<[DeviceOs, string]>([
     ['android', androidDeveloperLink],
     ['ios', iosDeveloperLink],
-    ['web', iosDeveloperLink],
+    ['web', httpsStorePage(iosDeveloperLink)],
   ])('on %s "Other apps" opens its developer page', (os, link) => {
     const { fakes, state } = createHome(os);
     expect(state._otherAppsLink).toBe(link);
     state._escolhaMenuiItem('Other apps');
     expect(fakes.urlLauncher.opened).toEqual([link]);
+  });
+
+  test('in a browser the developer page is a web page', () => {
+    expect(createHome('web').state._otherAppsLink).toMatch(/^https:\/\//);
+  });
+
+  test.each([
+    [
+      'itms-apps://apps.apple.com/developer/id0000000000',
+      'https://apps.apple.com/developer/id0000000000',
+    ],
+    ['ITMS-APPS://apps.apple.com/developer/id12', 'https://apps.apple.com/developer/id12'],
+    ['itms-app://apps.apple.com/developer/id12', 'https://apps.apple.com/developer/id12'],
+    ['https://apps.apple.com/developer/id12', 'https://apps.apple.com/developer/id12'],
+    // Only the scheme at the start is the store app's.
+    ['https://example.com/?next=itms-apps://x', 'https://example.com/?next=itms-apps://x'],
+  ])('the store page %s in a browser is %s', (link, page) => {
+    expect(httpsStorePage(link)).toBe(page);
+  });
+
+  test.each<[string, DeviceOs, 'shared' | 'copied', string[]]>([
+    ['en_us', 'web', 'copied', ['Copied to the clipboard']],
+    ['pt_br', 'web', 'copied', ['Copiado para a área de transferência']],
+    ['en_us', 'web', 'shared', []],
+    ['en_us', 'android', 'shared', []],
+  ])('in %s on %s, a share that the platform %s tells %j', async (locale, os, outcome, shown) => {
+    const { fakes, state, messages } = createHome(os, locale);
+    fakes.share.outcome = outcome;
+    state._escolhaMenuiItem(state._menuItems[2]!);
+    await settle();
+    expect(messages).toEqual(shown);
+  });
+
+  test('a copy that ends after the screen is gone shows nothing', async () => {
+    const { fakes, state, messages } = createHome('web');
+    fakes.share.outcome = 'copied';
+    state._escolhaMenuiItem('Share this app');
+    state.dispose();
+    await settle();
+    expect(messages).toEqual([]);
   });
 
   test.each<[DeviceOs, string | null]>([

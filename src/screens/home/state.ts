@@ -11,6 +11,7 @@ import {
   iosDeveloperLink,
   privacyPolicyLink,
 } from '../../settings';
+import type { MessageArea } from '../message_area';
 import { StateObject } from '../state_object';
 
 export type HomeServices = Pick<
@@ -26,6 +27,22 @@ export function getBannerAdUnitId(os: Services['os']): string | null {
 /** The banner's width: the screen's width in logical pixels, the fraction dropped. */
 export function bannerWidth(screenWidth: number): number {
   return Math.trunc(screenWidth);
+}
+
+/**
+ * The developer's page that "Other apps" opens: the Android store's page on Android, the App
+ * Store's on iOS. A browser cannot open the App Store app's own scheme, so there it opens the
+ * same page over https.
+ */
+export function otherAppsLinkFor(os: Services['os']): string {
+  if (os === 'android') return androidDeveloperLink;
+  if (os === 'ios') return iosDeveloperLink;
+  return httpsStorePage(iosDeveloperLink);
+}
+
+/** An App Store link in the store app's own scheme, as the same page over https. */
+export function httpsStorePage(link: string): string {
+  return link.replace(/^itms-apps?:\/\//i, 'https://');
 }
 
 /** The dialog open over the home screen, if any. Its texts are looked up when it is drawn. */
@@ -76,12 +93,15 @@ export class _HomeState extends StateObject {
     ['About', 'Sobre', () => this._aboutMenu()],
   ];
 
-  constructor(private readonly services: HomeServices) {
+  constructor(
+    private readonly services: HomeServices,
+    private readonly messageArea: MessageArea,
+  ) {
     super();
     // The menu and the share text keep the language of this moment.
     this._menuItems = MENU_KEYS.map((key) => i18n(key));
     this._shareText = i18n(shareAppKey());
-    this._otherAppsLink = services.os === 'android' ? androidDeveloperLink : iosDeveloperLink;
+    this._otherAppsLink = otherAppsLinkFor(services.os);
   }
 
   /** The view is attached: the tab controller comes into being, first tab selected. */
@@ -179,9 +199,15 @@ export class _HomeState extends StateObject {
   }
 
   private shareApp(): void {
-    this.services.share
-      .share(this._shareText, 'Zelvani')
-      .catch((error: unknown) => this.logFailure('compartilhamento', error));
+    this.services.share.share(this._shareText, 'Zelvani').then(
+      // A browser without a share sheet copies the text; the user is told it did.
+      (outcome) => {
+        if (outcome === 'copied' && !this.disposed) {
+          this.messageArea.show(i18n('Copied to the clipboard'));
+        }
+      },
+      (error: unknown) => this.logFailure('compartilhamento', error),
+    );
   }
 
   private open(link: string): void {

@@ -193,6 +193,30 @@ describe('Share', () => {
     expect(fakes.share.shared[0]?.text).toMatch(/^The Heat Index is 94\.6°F\n\n/);
   });
 
+  test.each<[string, 'shared' | 'copied', string[]]>([
+    ['en_us', 'copied', ['Copied to the clipboard']],
+    ['pt_br', 'copied', ['Copiado para a área de transferência']],
+    ['en_us', 'shared', []],
+  ])('in %s, a result the platform %s tells %j', async (locale, outcome, shown) => {
+    setLocaleCode(locale);
+    const { fakes, state, messages } = await createTab();
+    calculate(state, '32', '50');
+    fakes.share.outcome = outcome;
+    state.onSharePressed();
+    await settle();
+    expect(messages).toEqual(shown);
+  });
+
+  test('a copy that ends after the tab is gone shows nothing', async () => {
+    const { fakes, state, messages } = await createTab();
+    calculate(state, '32', '50');
+    fakes.share.outcome = 'copied';
+    state.onSharePressed();
+    state.dispose();
+    await settle();
+    expect(messages).toEqual([]);
+  });
+
   test('a failing share sheet changes nothing', async () => {
     const { fakes, state, messages } = await createTab();
     calculate(state, '32', '50');

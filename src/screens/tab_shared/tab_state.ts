@@ -306,9 +306,15 @@ export class TabState extends StateObject {
             message,
           ])
         : fill(i18n(texts.shareManual), [this.indexText(), message]);
-    this.services.share
-      .share(text, texts.shareSubject)
-      .catch((error: unknown) => this.log(`Falha ao compartilhar: ${describe(error)}`));
+    this.services.share.share(text, texts.shareSubject).then(
+      // A browser without a share sheet copies the text; the user is told it did.
+      (outcome) => {
+        if (outcome === 'copied' && !this.disposed) {
+          this._showSnackBar(this.tab.i18n('Copied to the clipboard'));
+        }
+      },
+      (error: unknown) => this.log(`Falha ao compartilhar: ${describe(error)}`),
+    );
   }
 
   // ---- The calculation -----------------------------------------------------------------------

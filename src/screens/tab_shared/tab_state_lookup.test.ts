@@ -293,6 +293,7 @@ describe.each([
         /^Erro ao carregar os dados: status 401/,
       ],
       ['a transport failure', (f) => f.http.fail('connection reset'), false, /connection reset/],
+      ['no answer within 20 s', (f) => f.timer.advance(20000), false, /tempo limite de 20 s/],
       [
         'a transport failure quoting the URL',
         (f) => f.http.fail(`could not reach ${f.http.urls[0]}`),
@@ -371,6 +372,46 @@ describe.each([
       await settle();
       expect(state.indexText()).toBe(tab.index);
     });
+  });
+
+  describe('a request that takes too long', () => {
+    test.each<[string, (state: TabState, fakes: FakeServices) => Promise<void>]>([
+      ['by name', async (state) => searchCity(state, 'Lisboa')],
+      [
+        'by position',
+        async (state, fakes) => {
+          state.onLocationPressed();
+          // The 15 s of the position fix are not part of the request's 20 s.
+          fakes.timer.advance(14000);
+          fakes.position.answer({ kind: 'ok', latitude: 38.7, longitude: -9.1 });
+          await settle();
+        },
+      ],
+    ])(
+      '%s: searching goes on for 20 s, then ends; a later answer changes nothing',
+      async (_, start) => {
+        const { fakes, state, messages } = await createTab();
+        await start(state, fakes);
+        expect(fakes.http.urls).toHaveLength(1);
+        fakes.timer.advance(19999);
+        await settle();
+        expect(state._searching).toBe(true);
+
+        fakes.timer.advance(1);
+        await settle();
+        expect(shown(state)).toEqual(nothingShown(state));
+        expect(messages).toEqual([]);
+
+        const redraws = jest.fn();
+        state.subscribe(redraws);
+        fakes.http.respond(200, tab.answer());
+        await settle();
+        expect(shown(state)).toEqual(nothingShown(state));
+        expect(redraws).not.toHaveBeenCalled();
+        expect(fakes.analytics.events).toEqual([]);
+        expect(fakes.random.generators).toBe(0);
+      },
+    );
   });
 
   describe('the interstitial chance', () => {

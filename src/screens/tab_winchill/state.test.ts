@@ -1,5 +1,6 @@
 import { _TabWindChillState } from './state';
 import { setLocaleCode } from '../../i18n_translations/i18n';
+import { settle } from '../../platform/fake_services';
 import { WindChillCalc } from '../../resources/wind_chill_calc';
 import { androidStoreLink, iosStoreLink } from '../../settings';
 import { readyTab } from '../tab_shared/tab_fixture';
@@ -262,5 +263,15 @@ describe('sharing a manual result', () => {
     expect(fakes.share.shared).toEqual([
       { text: `${start}${androidStoreLink}\niOS:\n${iosStoreLink}`, subject: 'Wind Chill' },
     ]);
+  });
+
+  test('a text that the browser only copied is told in Portuguese', async () => {
+    setLocaleCode('pt_br');
+    const { fakes, state, shown } = await manualTab('Celsius');
+    calculate(state, '10', '4.83');
+    fakes.share.outcome = 'copied';
+    state.onSharePressed();
+    await settle();
+    expect(shown).toEqual(['Copiado para a área de transferência']);
   });
 });
