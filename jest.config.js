@@ -13,6 +13,9 @@ const phoneTests = ['<rootDir>/src/**/*.phone.test.tsx'];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A view test's first case loads the whole app; on a busy machine that alone can pass Jest's
+  // default 5 s. Speed is measured by the benchmark, not by this limit.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,

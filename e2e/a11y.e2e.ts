@@ -85,6 +85,16 @@ const STATES: { name: string; reach: (page: Page, language: Language) => Promise
       await openApp(page, { mode: 'Auto' });
       await searchCity(page, 'São Paulo');
       await expect(page.getByTestId('result-message')).toBeVisible();
+      // With the next 24 hours below it, on the bands of their levels.
+      await expect(page.getByTestId('forecast-worst')).toBeVisible();
+    },
+  },
+  {
+    name: 'heat index, Auto, the hottest levels in the forecast',
+    reach: async (page) => {
+      await openApp(page, { mode: 'Auto' });
+      await searchCity(page, 'Dubai');
+      await expect(page.getByTestId('forecast-worst')).toBeVisible();
     },
   },
   {
@@ -110,6 +120,25 @@ const STATES: { name: string; reach: (page: Page, language: Language) => Promise
       await openWindChill(page, language);
       await searchCity(page, 'Oslo');
       await expect(page.getByTestId('result-message')).toBeVisible();
+      await expect(page.getByTestId('forecast-worst')).toBeVisible();
+    },
+  },
+  {
+    name: 'wind chill, Auto, a forecast partly out of range',
+    reach: async (page, language) => {
+      await openApp(page, { mode: 'Auto' });
+      await openWindChill(page, language);
+      await searchCity(page, 'New York');
+      await expect(page.getByTestId('forecast-worst')).toBeVisible();
+    },
+  },
+  {
+    name: 'wind chill, Auto, the coldest levels in the forecast',
+    reach: async (page, language) => {
+      await openApp(page, { mode: 'Auto' });
+      await openWindChill(page, language);
+      await searchCity(page, 'Yakutsk');
+      await expect(page.getByTestId('forecast-worst')).toBeVisible();
     },
   },
   {

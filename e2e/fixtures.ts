@@ -22,6 +22,9 @@ export interface Position {
   longitude: number;
 }
 
+/** Which answer a fault spoils: the current weather, the forecast, or (by default) both. */
+export type FaultEndpoint = 'weather' | 'forecast';
+
 export interface WeatherFaults {
   /** Registers a fault for a fresh, unknown city name and returns that name to type. */
   cityWith(mode: FaultMode, delayMs?: number): Promise<string>;
@@ -30,12 +33,22 @@ export interface WeatherFaults {
    * with random blanks around it) and returns it to type: the service still finds the city,
    * so 'slow', 'missing-field' and 'wrong-type' bend its real answer.
    */
-  spellingWith(city: string, mode: FaultMode, delayMs?: number): Promise<string>;
+  spellingWith(
+    city: string,
+    mode: FaultMode,
+    delayMs?: number,
+    endpoint?: FaultEndpoint,
+  ): Promise<string>;
   /**
    * Registers a fault for a position a few metres from `near` and returns it: the service
    * answers for the city nearest to it. Hand it to the browser with context.setGeolocation.
    */
-  positionWith(near: Position, mode: FaultMode, delayMs?: number): Promise<Position>;
+  positionWith(
+    near: Position,
+    mode: FaultMode,
+    delayMs?: number,
+    endpoint?: FaultEndpoint,
+  ): Promise<Position>;
 }
 
 /** A spelling of `name` that no other test is likely to use at the same moment. */
@@ -70,9 +83,14 @@ export const test = base.extend<{ pageErrors: Error[]; weatherFaults: WeatherFau
   // the same time never meet each other's.
   weatherFaults: async ({ request }, use) => {
     const matches: string[] = [];
-    const register = async (match: string, mode: FaultMode, delayMs?: number) => {
+    const register = async (
+      match: string,
+      mode: FaultMode,
+      delayMs?: number,
+      endpoint?: FaultEndpoint,
+    ) => {
       const response = await request.post(`${E2E_WEATHER_ORIGIN}/__faults`, {
-        data: { match, mode, delayMs },
+        data: { match, mode, delayMs, endpoint },
       });
       expect(response.status()).toBe(204);
       matches.push(match);
@@ -83,15 +101,15 @@ export const test = base.extend<{ pageErrors: Error[]; weatherFaults: WeatherFau
         await register(name, mode, delayMs);
         return name;
       },
-      async spellingWith(city, mode, delayMs) {
+      async spellingWith(city, mode, delayMs, endpoint) {
         const name = randomSpelling(city);
-        await register(name, mode, delayMs);
+        await register(name, mode, delayMs, endpoint);
         return name;
       },
-      async positionWith(near, mode, delayMs) {
+      async positionWith(near, mode, delayMs, endpoint) {
         const position = { latitude: nearby(near.latitude), longitude: nearby(near.longitude) };
         // The app writes a coordinate that is not whole in its shortest form, as String does.
-        await register(`${position.latitude},${position.longitude}`, mode, delayMs);
+        await register(`${position.latitude},${position.longitude}`, mode, delayMs, endpoint);
         return position;
       },
     });

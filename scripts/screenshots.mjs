@@ -1,6 +1,8 @@
 // `npm run screenshots`: the pictures in docs/screenshots/, taken from the production web build
 // against the demo weather service, on a phone-sized screen: each tab, in English and Portuguese,
-// in Auto mode after a city lookup and in Manual mode after a calculation.
+// in Auto mode after a city lookup (its result, then scrolled down to the next 24 hours below
+// it) and in Manual mode after a calculation. The demo service's clock stands still, so the
+// forecast's hours are the same at every run.
 //
 // Options: --no-build reuses the last build in dist-screenshots (the demo service is started on
 // the port that build talks to).
@@ -11,7 +13,7 @@ import { parseArgs } from 'node:util';
 
 import { ROOT, buildDemoExport, launchChromium } from './demo_web.mjs';
 import { startStaticServer } from './static_server.mjs';
-import { startWeatherService } from '../dev/weather-service/server.mjs';
+import { fixedClock, startWeatherService } from '../dev/weather-service/server.mjs';
 
 const DIST = join(ROOT, 'dist-screenshots');
 // Written after each build: the demo service's origin the build talks to.
@@ -36,12 +38,16 @@ const TABS = [
     name: 'wind_chill',
     title: { en: 'Wind Chill', pt: 'Sensação Térmica' },
     testId: 'tab-wind-chill',
-    city: 'Montréal',
+    // Its afternoon leaves the range: the forecast shows dashes beside the values.
+    city: 'New York',
     manual: { 'temperature-field': '-5', 'wind-speed-field': '20' },
   },
 ];
 
 const MODES = ['Auto', 'Manual'];
+
+/** The demo service's clock: its forecasts start at 12:00 UTC, 9 AM in Rio de Janeiro. */
+const NOW = fixedClock('2026-06-21T10:00:00Z');
 
 const { values: options } = parseArgs({
   options: { 'no-build': { type: 'boolean', default: false } },
@@ -54,9 +60,9 @@ async function startServices() {
       throw new Error('No earlier build in dist-screenshots: run without --no-build first');
     }
     const origin = (await readFile(ORIGIN_FILE, 'utf8')).trim();
-    return startWeatherService({ port: Number(new URL(origin).port) });
+    return startWeatherService({ port: Number(new URL(origin).port), now: NOW });
   }
-  const weather = await startWeatherService();
+  const weather = await startWeatherService({ now: NOW });
   await buildDemoExport({ out: DIST, demoOrigin: weather.origin });
   await writeFile(ORIGIN_FILE, `${weather.origin}\n`);
   return weather;
@@ -115,17 +121,27 @@ async function shoot(browser, origin, language, tab, mode) {
       await page.getByTestId('calculate-button').click();
     }
     await page.getByTestId('result-message').waitFor();
+    if (mode === 'Auto') await page.getByTestId('forecast-worst').waitFor();
 
-    // Nothing hovered or focused, fonts and icons in, and the buttons' ripples over.
-    await page.mouse.move(0, 0);
-    await page.evaluate(() => document.activeElement?.blur());
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(600);
-    await settled(page, tab.testId);
-    const file = join(OUT, `${tab.name}_${mode.toLowerCase()}_${language.code}.png`);
-    await page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
+    const files = [];
+    const shot = async (name) => {
+      // Nothing hovered or focused, fonts and icons in, and the buttons' ripples over.
+      await page.mouse.move(0, 0);
+      await page.evaluate(() => document.activeElement?.blur());
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(600);
+      await settled(page, tab.testId);
+      const file = join(OUT, `${tab.name}_${name}_${language.code}.png`);
+      await page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
+      files.push(file);
+    };
+    await shot(mode.toLowerCase());
+    if (mode === 'Auto') {
+      await page.getByTestId('forecast-worst').scrollIntoViewIfNeeded();
+      await shot('forecast');
+    }
     if (errors.length > 0) throw new Error(`The app threw: ${errors.map((e) => e.message)}`);
-    return file;
+    return files;
   } finally {
     await context.close();
   }
@@ -140,8 +156,9 @@ try {
   for (const language of LANGUAGES) {
     for (const tab of TABS) {
       for (const mode of MODES) {
-        const file = await shoot(browser, web.origin, language, tab, mode);
-        console.log(`wrote ${file.slice(ROOT.length)}`);
+        for (const file of await shoot(browser, web.origin, language, tab, mode)) {
+          console.log(`wrote ${file.slice(ROOT.length)}`);
+        }
       }
     }
   }

@@ -1,6 +1,7 @@
-// A stand-in for the current-weather service, for development and the browser tests. It answers
-// the two request forms the app sends, with invented weather for a fixed list of cities, and
-// can be told to misbehave for chosen requests. Node built-ins only; loopback only.
+// A stand-in for the weather service, for development and the browser tests. It answers the
+// current weather and the forecast, each by name or by position, with invented weather for a
+// fixed list of cities, and can be told to misbehave for chosen requests. Node built-ins only;
+// loopback only.
 
 import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
@@ -23,6 +24,9 @@ export const FAULT_MODES = [
   'missing-field',
   'wrong-type',
 ];
+/** The answers of the service, by path. */
+const ENDPOINTS = ['weather', 'forecast'];
+const ENDPOINT_BY_PATH = new Map(ENDPOINTS.map((name) => [`/data/2.5/${name}`, name]));
 const DEFAULT_SLOW_MS = 3000;
 const MAX_FAULT_BODY = 10_000;
 
@@ -128,6 +132,64 @@ function weatherBody(city, variant, nowMs) {
   return `{${members.join(',')}}`;
 }
 
+const THREE_HOURS = 3 * 3600;
+/** The real service gives at most 40 entries (five days); without cnt it gives them all. */
+const MAX_FORECAST_ENTRIES = 40;
+
+function dtText(seconds) {
+  return new Date(seconds * 1000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/**
+ * The forecast body: `count` entries three hours apart from the next UTC hour divisible by
+ * three. The weather swings around the city's current weather with the local time of day:
+ * warmest, driest and windiest at 3 PM, coolest at 3 AM. Invented, like the rest, but the same
+ * for the same city and the same clock.
+ */
+function forecastBody(city, variant, nowMs, count) {
+  const temp = Number(city.temp);
+  const humidity = Number(city.humidity);
+  const speed = Number(city.speed);
+  const first = Math.floor(nowMs / 1000 / THREE_HOURS + 1) * THREE_HOURS;
+  const [main, description, icon, clouds] = CONDITIONS[city.condition];
+  const entries = [];
+  for (let at = 0; at < count; at++) {
+    const dt = first + at * THREE_HOURS;
+    const localHour = ((((dt + city.timezone) % 86400) + 86400) % 86400) / 3600;
+    const swing = Math.cos((2 * Math.PI * (localHour - 15)) / 24);
+    const entryTemp = jsonNumber(temp + 3.5 * swing);
+    const entryHumidity = Math.min(100, Math.max(5, Math.round(humidity - 12 * swing)));
+    const entrySpeed = jsonNumber(speed * (1 + 0.3 * swing));
+    const spoilt = at === count - 1 ? variant : 'normal';
+    const tempText = spoilt === 'wrong-type' ? '"hot"' : entryTemp;
+    const pressure = 1006 + (city.id % 15);
+    const mainMember =
+      `"main":{"temp":${tempText},"feels_like":${entryTemp},"temp_min":${entryTemp},` +
+      `"temp_max":${entryTemp},"pressure":${pressure},"sea_level":${pressure},` +
+      `"grnd_level":${pressure - 4},"humidity":${entryHumidity},"temp_kf":0}`;
+    const members = [
+      `"dt":${dt}`,
+      ...(spoilt === 'missing-field' ? [] : [mainMember]),
+      `"weather":[{"id":${city.condition},"main":"${main}","description":"${description}","icon":"${icon}${localHour >= 6 && localHour < 18 ? 'd' : 'n'}"}]`,
+      `"clouds":{"all":${clouds}}`,
+      `"wind":{"speed":${entrySpeed},"deg":${city.deg},"gust":${jsonNumber(speed * 1.6)}}`,
+      '"visibility":10000',
+      '"pop":0',
+      `"sys":{"pod":"${localHour >= 6 && localHour < 18 ? 'd' : 'n'}"}`,
+      `"dt_txt":"${dtText(dt)}"`,
+    ];
+    entries.push(`{${members.join(',')}}`);
+  }
+  const localSeconds = Math.floor(nowMs / 1000) + city.timezone;
+  const midnight = Math.floor(localSeconds / 86400) * 86400 - city.timezone;
+  const cityMember =
+    `"city":{"id":${city.id},"name":${JSON.stringify(city.name)},` +
+    `"coord":{"lat":${city.lat},"lon":${city.lon}},"country":${JSON.stringify(city.country)},` +
+    `"population":0,"timezone":${city.timezone},"sunrise":${midnight + 6 * 3600},` +
+    `"sunset":${midnight + 18 * 3600}}`;
+  return `{"cod":"200","message":0,"cnt":${count},"list":[${entries.join(',')}],${cityMember}}`;
+}
+
 function sendEmpty(res) {
   res.writeHead(204, CORS_HEADERS);
   res.end();
@@ -152,7 +214,7 @@ function coordinate(text, limit) {
 }
 
 /** The service's normal answer, or one of the fault's bodies. */
-function answerWeather(res, params, variant) {
+function answerWeather(res, params, variant, endpoint, now) {
   if (params.get('appid') !== DEMO_KEY) return send(res, 401, INVALID_KEY_BODY);
   if (params.get('units') !== 'metric') {
     return send(res, 400, '{"cod":"400","message":"this demo service answers units=metric only"}');
@@ -174,13 +236,24 @@ function answerWeather(res, params, variant) {
     if (lon === null) return send(res, 400, '{"cod":"400","message":"wrong longitude"}');
     city = nearestCity(lat, lon);
   }
-  send(res, 200, weatherBody(city, variant, Date.now()));
+  if (endpoint === 'forecast') {
+    const cnt = params.has('cnt') ? params.get('cnt') : String(MAX_FORECAST_ENTRIES);
+    if (!/^[1-9][0-9]?$/.test(cnt) || Number(cnt) > MAX_FORECAST_ENTRIES) {
+      return send(res, 400, '{"cod":"400","message":"cnt must be from 1 to 40"}');
+    }
+    return send(res, 200, forecastBody(city, variant, now(), Number(cnt)));
+  }
+  send(res, 200, weatherBody(city, variant, now()));
 }
 
 /** The status line, the headers and the first half of the city's body; the rest never comes. */
-function sendHalf(res, params) {
-  const city = params.has('q') ? cityByQuery(params.get('q')) : null;
-  const bytes = Buffer.from(weatherBody(city ?? CITIES[0], 'normal', Date.now()), 'utf8');
+function sendHalf(res, params, endpoint, now) {
+  const city = (params.has('q') ? cityByQuery(params.get('q')) : null) ?? CITIES[0];
+  const body =
+    endpoint === 'forecast'
+      ? forecastBody(city, 'normal', now(), 8)
+      : weatherBody(city, 'normal', now());
+  const bytes = Buffer.from(body, 'utf8');
   res.writeHead(200, {
     ...CORS_HEADERS,
     'Content-Type': 'application/json; charset=utf-8',
@@ -196,8 +269,18 @@ function faultKey(params) {
     : `${params.get('lat') ?? ''},${params.get('lon') ?? ''}`;
 }
 
-function handleWeather(req, res, params, faults, timers) {
-  const fault = faults.get(faultKey(params));
+/** The fault registered for this endpoint and match, else the one for both endpoints. */
+function faultFor(faults, endpoint, params) {
+  const match = faultKey(params);
+  return faults.get(storedKey(endpoint, match)) ?? faults.get(storedKey(undefined, match));
+}
+
+function storedKey(endpoint, match) {
+  return `${endpoint ?? '*'} ${match}`;
+}
+
+function handleWeather(req, res, params, faults, timers, endpoint, now) {
+  const fault = faultFor(faults, endpoint, params);
   switch (fault?.mode) {
     case 'status500':
       return send(res, 500, '{"cod":500,"message":"Internal server error"}');
@@ -209,13 +292,13 @@ function handleWeather(req, res, params, faults, timers) {
     case 'silent':
       return;
     case 'stalled':
-      return sendHalf(res, params);
+      return sendHalf(res, params, endpoint, now);
     case 'not-json':
       return send(res, 200, NOT_JSON_BODY, 'text/html; charset=utf-8');
     case 'slow': {
       const timer = setTimeout(() => {
         timers.delete(timer);
-        answerWeather(res, params, 'normal');
+        answerWeather(res, params, 'normal', endpoint, now);
       }, fault.delayMs ?? DEFAULT_SLOW_MS);
       timers.add(timer);
       // A caller that gives up leaves nothing waiting behind.
@@ -226,7 +309,7 @@ function handleWeather(req, res, params, faults, timers) {
       return;
     }
     default:
-      return answerWeather(res, params, fault?.mode ?? 'normal');
+      return answerWeather(res, params, fault?.mode ?? 'normal', endpoint, now);
   }
 }
 
@@ -251,15 +334,19 @@ function parseFault(text) {
     return null;
   }
   if (typeof fault !== 'object' || fault === null) return null;
-  const { match, mode, delayMs } = fault;
+  const { match, mode, delayMs, endpoint } = fault;
   if (typeof match !== 'string' || !FAULT_MODES.includes(mode)) return null;
+  if (endpoint !== undefined && !ENDPOINTS.includes(endpoint)) return null;
   if (delayMs !== undefined && !(Number.isInteger(delayMs) && delayMs >= 0 && delayMs <= 60_000)) {
     return null;
   }
-  return { match, mode, delayMs };
+  return { match, mode, delayMs, endpoint };
 }
 
-/** POST registers a fault for one match; DELETE clears one (?match=…) or all. */
+/**
+ * POST registers a fault for one match, for one endpoint or (without one) for both; DELETE
+ * clears every fault of one match (?match=…) or all.
+ */
 async function handleFaults(req, res, url, faults) {
   if (req.method === 'POST') {
     const fault = parseFault(await readBody(req));
@@ -267,15 +354,19 @@ async function handleFaults(req, res, url, faults) {
       return send(
         res,
         400,
-        `{"error":"expected {\\"match\\": text, \\"mode\\": one of ${FAULT_MODES.join(', ')}, \\"delayMs\\"?: 0..60000}"}`,
+        `{"error":"expected {\\"match\\": text, \\"mode\\": one of ${FAULT_MODES.join(', ')}, \\"delayMs\\"?: 0..60000, \\"endpoint\\"?: ${ENDPOINTS.join(' or ')}}"}`,
       );
     }
-    faults.set(fault.match, fault);
+    faults.set(storedKey(fault.endpoint, fault.match), fault);
     return sendEmpty(res);
   }
   if (req.method === 'DELETE') {
-    if (url.searchParams.has('match')) faults.delete(url.searchParams.get('match'));
-    else faults.clear();
+    if (url.searchParams.has('match')) {
+      const match = url.searchParams.get('match');
+      for (const endpoint of [undefined, ...ENDPOINTS]) faults.delete(storedKey(endpoint, match));
+    } else {
+      faults.clear();
+    }
     return sendEmpty(res);
   }
   send(res, 405, '{"error":"POST or DELETE"}');
@@ -286,10 +377,12 @@ function isLoopbackHost(host) {
 }
 
 /**
- * Starts the service on a loopback address. Port 0 picks a free port. Resolves with the origin
- * to hand to the app (`http://127.0.0.1:<port>`) and a close() that ends every connection.
+ * Starts the service on a loopback address. Port 0 picks a free port. `now` is its clock (in
+ * milliseconds, like Date.now), which sets the times of the answers and of the forecast entries;
+ * a fixed one makes every answer the same from run to run. Resolves with the origin to hand to
+ * the app (`http://127.0.0.1:<port>`) and a close() that ends every connection.
  */
-export async function startWeatherService({ port = 0, host = '127.0.0.1' } = {}) {
+export async function startWeatherService({ port = 0, host = '127.0.0.1', now = Date.now } = {}) {
   if (!isLoopbackHost(host)) {
     throw new Error(`the demo weather service listens on loopback only, not on ${host}`);
   }
@@ -308,11 +401,12 @@ export async function startWeatherService({ port = 0, host = '127.0.0.1' } = {})
         return res.end();
       }
       if (url.pathname === '/__faults') return handleFaults(req, res, url, faults);
-      if (url.pathname !== '/data/2.5/weather') {
+      const endpoint = ENDPOINT_BY_PATH.get(url.pathname);
+      if (endpoint === undefined) {
         return send(res, 404, '{"cod":"404","message":"Internal error"}');
       }
       if (req.method !== 'GET') return send(res, 405, '{"cod":"405","message":"GET only"}');
-      handleWeather(req, res, url.searchParams, faults, timers);
+      handleWeather(req, res, url.searchParams, faults, timers, endpoint, now);
     };
     respond().catch((error) => send(res, 500, JSON.stringify({ error: String(error) })));
   });
@@ -338,15 +432,33 @@ export async function startWeatherService({ port = 0, host = '127.0.0.1' } = {})
   };
 }
 
+/** `--now 2026-06-21T10:00:00Z`: a clock that stands still at that moment. */
+export function fixedClock(text) {
+  if (text === undefined) return Date.now;
+  const ms = Date.parse(text);
+  if (!/^\d{4}-\d{2}-\d{2}T/.test(text) || Number.isNaN(ms)) {
+    throw new Error(`--now must be a date and time such as 2026-06-21T10:00:00Z, not ${text}`);
+  }
+  return () => ms;
+}
+
 async function main() {
   const { values } = parseArgs({
-    options: { port: { type: 'string', default: '8088' }, host: { type: 'string' } },
+    options: {
+      port: { type: 'string', default: '8088' },
+      host: { type: 'string' },
+      now: { type: 'string' },
+    },
   });
   const port = Number(values.port);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`--port must be a whole number from 0 to 65535, not ${values.port}`);
   }
-  const service = await startWeatherService({ port, host: values.host });
+  const service = await startWeatherService({
+    port,
+    host: values.host,
+    now: fixedClock(values.now),
+  });
   // stdout carries the origin alone, so a script can read it.
   console.log(service.origin);
   console.error(`Demo weather service (invented weather), key ${DEMO_KEY}`);

@@ -13,6 +13,10 @@ import { WeatherClient } from '../../src/weather';
 // test preset replaces the global fetch.
 const DEMO_KEY = 'de000000000000000000000000000000';
 const SERVER = path.join(__dirname, 'server.mjs');
+// The service's clock stands still here, so its forecast times are known.
+const NOW = '2026-06-21T10:00:00Z';
+/** 2026-06-21 12:00 UTC: the first three-hour mark after NOW. */
+const FIRST_ENTRY = 1782043200;
 
 let child: ChildProcess;
 let origin: string;
@@ -22,7 +26,7 @@ function startChild(args: string[]): ChildProcess {
 }
 
 beforeAll(async () => {
-  child = startChild(['--port', '0']);
+  child = startChild(['--port', '0', '--now', NOW]);
   origin = await new Promise<string>((resolve, reject) => {
     let out = '';
     child.stdout!.on('data', (chunk: Buffer) => {
@@ -41,6 +45,8 @@ afterAll(async () => {
 
 const weatherUrl = (query: string, key = DEMO_KEY) =>
   `${origin}/data/2.5/weather?${query}&units=metric&appid=${key}`;
+const forecastUrl = (query: string, key = DEMO_KEY) =>
+  `${origin}/data/2.5/forecast?${query}&units=metric&cnt=8&appid=${key}`;
 
 type Answer = {
   status: number;
@@ -77,7 +83,12 @@ function request(
   });
 }
 
-async function addFault(fault: { match: string; mode: string; delayMs?: number }): Promise<void> {
+async function addFault(fault: {
+  match: string;
+  mode: string;
+  delayMs?: number;
+  endpoint?: string;
+}): Promise<void> {
   const answer = await request(`${origin}/__faults`, {
     method: 'POST',
     body: JSON.stringify(fault),
@@ -350,6 +361,152 @@ describe('through the app weather client', () => {
     const noKey = await client(null).lookup({ city: 'Lima' }, fields);
     expect(noKey).toMatchObject({ kind: 'failed', answered: false });
     expect(noKey.kind === 'failed' && noKey.reason).toContain('status 401');
+  });
+});
+
+describe('the forecast', () => {
+  type Entry = {
+    dt: number;
+    main: { temp: number; humidity: number };
+    wind: { speed: number };
+  };
+
+  test('answers the real service shape: eight entries three hours apart from the next mark', async () => {
+    const { status, text } = await request(forecastUrl('q=Rio%20de%20Janeiro'));
+    expect(status).toBe(200);
+    const body = JSON.parse(text);
+    expect(body).toMatchObject({
+      cod: '200',
+      cnt: 8,
+      city: { name: 'Rio de Janeiro', country: 'BR', timezone: -10800 },
+    });
+    const list: Entry[] = body.list;
+    expect(list.map((entry) => entry.dt)).toEqual(
+      Array.from({ length: 8 }, (_, at) => FIRST_ENTRY + at * 10800),
+    );
+    // Warmest, driest and windiest at 3 PM local time (18:00 UTC), in m/s like the real one.
+    expect(list[2]).toMatchObject({
+      main: { temp: 34.7, humidity: 62 },
+      wind: { speed: 6.68 },
+      dt_txt: '2026-06-21 18:00:00',
+    });
+    expect(list[0]).toMatchObject({ main: { temp: 31.2, humidity: 74 }, wind: { speed: 5.14 } });
+    expect(text).toContain('"humidity":74,');
+  });
+
+  test('is the same for a name and for a position near the city', async () => {
+    const byName = await request(forecastUrl('q=Oslo'));
+    const byPosition = await request(forecastUrl('lat=59.9&lon=10.75'));
+    expect(byPosition.text).toBe(byName.text);
+  });
+
+  test.each([
+    ['cnt=1', 1],
+    ['cnt=40', 40],
+    ['no cnt', 40],
+  ])('gives as many entries as %s asks', async (cnt, count) => {
+    const query = cnt === 'no cnt' ? '' : `&${cnt}`;
+    const { text } = await request(
+      `${origin}/data/2.5/forecast?q=Lima&units=metric${query}&appid=${DEMO_KEY}`,
+    );
+    expect(JSON.parse(text).list).toHaveLength(count);
+  });
+
+  test.each([
+    ['an unknown city', () => forecastUrl('q=Atlantis'), 404],
+    ['a wrong key', () => forecastUrl('q=Lima', 'bad'), 401],
+    ['cnt=0', () => forecastUrl('q=Lima').replace('cnt=8', 'cnt=0'), 400],
+    ['cnt=41', () => forecastUrl('q=Lima').replace('cnt=8', 'cnt=41'), 400],
+  ])('answers %s like the current weather', async (_, url, status) => {
+    expect((await request(url())).status).toBe(status);
+  });
+
+  test('a fault for the forecast spares the current weather, and one for both reaches both', async () => {
+    await addFault({ match: 'Lagos', mode: 'status500', endpoint: 'forecast' });
+    expect((await request(weatherUrl('q=Lagos'))).status).toBe(200);
+    expect((await request(forecastUrl('q=Lagos'))).status).toBe(500);
+    await addFault({ match: 'Lagos', mode: 'status401' });
+    expect((await request(weatherUrl('q=Lagos'))).status).toBe(401);
+    // The forecast's own fault comes first.
+    expect((await request(forecastUrl('q=Lagos'))).status).toBe(500);
+    await clearFault('Lagos');
+    expect((await request(weatherUrl('q=Lagos'))).status).toBe(200);
+    expect((await request(forecastUrl('q=Lagos'))).status).toBe(200);
+  });
+
+  test('a fault for the current weather spares the forecast', async () => {
+    await addFault({ match: 'Lima', mode: 'cut', endpoint: 'weather' });
+    await expect(request(weatherUrl('q=Lima'))).rejects.toThrow('socket hang up');
+    expect((await request(forecastUrl('q=Lima'))).status).toBe(200);
+    await clearFault('Lima');
+  });
+
+  test.each([
+    ['missing-field', (entry: Record<string, unknown>) => expect(entry).not.toHaveProperty('main')],
+    [
+      'wrong-type',
+      (entry: Record<string, unknown>) => expect(entry.main).toMatchObject({ temp: 'hot' }),
+    ],
+  ])('%s spoils the last entry only', async (mode, check) => {
+    await addFault({ match: 'Recife', mode, endpoint: 'forecast' });
+    const { status, text } = await request(forecastUrl('q=Recife'));
+    expect(status).toBe(200);
+    const list: Record<string, unknown>[] = JSON.parse(text).list;
+    list
+      .slice(0, 7)
+      .forEach((entry) => expect(entry.main).toMatchObject({ temp: expect.any(Number) }));
+    check(list[7]!);
+    await clearFault('Recife');
+  });
+
+  test('not-json and slow behave as for the current weather', async () => {
+    await addFault({ match: 'Havana', mode: 'not-json', endpoint: 'forecast' });
+    const page = await request(forecastUrl('q=Havana'));
+    expect([page.status, page.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+    await addFault({ match: 'Havana', mode: 'slow', delayMs: 300, endpoint: 'forecast' });
+    const started = Date.now();
+    const late = await request(forecastUrl('q=Havana'));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(JSON.parse(late.text).list).toHaveLength(8);
+    await clearFault('Havana');
+  });
+
+  test('refuses a fault for an endpoint it does not have', async () => {
+    const body = '{"match":"Lima","mode":"cut","endpoint":"onecall"}';
+    expect((await request(`${origin}/__faults`, { method: 'POST', body })).status).toBe(400);
+  });
+
+  test.each([
+    [
+      'the heat index',
+      'humidity' as const,
+      'Manaus',
+      { temp: floatNum(29.09), reading: intNum(53) },
+    ],
+    [
+      'the wind chill',
+      'windSpeed' as const,
+      'Moscow',
+      { temp: floatNum(-8.9), reading: floatNum(6.5) },
+    ],
+  ])('checks out whole for %s tab through the app', async (_, reading, city, first) => {
+    const client = new WeatherClient({
+      http: {
+        get: (url) =>
+          request(url).then(
+            (answer) => ({ kind: 'answer', status: answer.status, body: answer.bytes }),
+            (error) => ({ kind: 'transport-failure', error: String(error) }),
+          ),
+      },
+      position: { currentPosition: () => Promise.resolve({ kind: 'failed', reason: 'unused' }) },
+      timer,
+      host: origin,
+      key: DEMO_KEY,
+    });
+    const result = await client.forecast({ city }, reading);
+    if (result.kind !== 'ok') throw new Error(result.reason);
+    expect(result.fields.entries).toHaveLength(8);
+    expect(result.fields.entries[0]).toMatchObject(first);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   i18n,
   shareAutoKey,
   shareManualKey,
+  tabHeatIndexForecastRows,
   tabHeatIndexRows,
   tabHeatIndexTable,
 } from './tab_heatindex.i18n';
@@ -13,13 +14,16 @@ const reported = reportedMissingKeys();
 
 const inBoth = (key: string) => inBothWith(i18n, key);
 
-test('27 rows, 27 keys, then the copy message', () => {
+test('27 rows, 27 keys, then the copy message, and the forecast rows with keys of their own', () => {
   expect(tabHeatIndexRows).toHaveLength(28);
-  expect(tabHeatIndexTable().size).toBe(28);
+  const keys = new Set(tabHeatIndexRows.map(([en]) => en));
+  expect(keys.size).toBe(28);
   expect(tabHeatIndexRows[27]).toEqual([
     'Copied to the clipboard',
     'Copiado para a área de transferência',
   ]);
+  for (const [en] of tabHeatIndexForecastRows) expect(keys.has(en)).toBe(false);
+  expect(tabHeatIndexTable().size).toBe(28 + tabHeatIndexForecastRows.length);
 });
 
 test.each<[string, string]>([

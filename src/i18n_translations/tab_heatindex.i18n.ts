@@ -73,4 +73,20 @@ export const tabHeatIndexRows: readonly Entry[] = [
   ['Copied to the clipboard', 'Copiado para a área de transferência'],
 ];
 
-export const { table: tabHeatIndexTable, i18n } = screenTable(tabHeatIndexRows);
+// Added for the forecast block below a looked-up result; the rows above stay as they are. The
+// level names are the messages' parts before the em dash (the whole message where it has none,
+// which the rows above already hold).
+export const tabHeatIndexForecastRows: readonly Entry[] = [
+  ['Next 24 hours', 'Próximas 24 horas'],
+  ['Worst at %s: %s, %s', 'Pior às %s: %s, %s'],
+  ['Out of range', 'Fora da faixa'],
+  ['Attention', 'Atenção'],
+  ['Caution', 'Cuidado'],
+  ['Danger', 'Perigo'],
+  ['Extreme Danger', 'Perigo Extremo'],
+];
+
+export const { table: tabHeatIndexTable, i18n } = screenTable([
+  ...tabHeatIndexRows,
+  ...tabHeatIndexForecastRows,
+]);

@@ -4,6 +4,7 @@ import {
   i18n,
   shareAutoKey,
   shareManualKey,
+  tabWindChillForecastRows,
   tabWindChillRows,
   tabWindChillTable,
 } from './tab_windchill.i18n';
@@ -13,13 +14,16 @@ const reported = reportedMissingKeys();
 
 const inBoth = (key: string) => inBothWith(i18n, key);
 
-test('32 rows, 32 keys, then the copy message', () => {
+test('32 rows, 32 keys, then the copy message, and the forecast rows with keys of their own', () => {
   expect(tabWindChillRows).toHaveLength(33);
-  expect(tabWindChillTable().size).toBe(33);
+  const keys = new Set(tabWindChillRows.map(([en]) => en));
+  expect(keys.size).toBe(33);
   expect(tabWindChillRows[32]).toEqual([
     'Copied to the clipboard',
     'Copiado para a área de transferência',
   ]);
+  for (const [en] of tabWindChillForecastRows) expect(keys.has(en)).toBe(false);
+  expect(tabWindChillTable().size).toBe(33 + tabWindChillForecastRows.length);
 });
 
 test.each<[string, string]>([

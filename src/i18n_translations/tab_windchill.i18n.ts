@@ -99,4 +99,35 @@ export const tabWindChillRows: readonly Entry[] = [
   ['Copied to the clipboard', 'Copiado para a área de transferência'],
 ];
 
-export const { table: tabWindChillTable, i18n } = screenTable(tabWindChillRows);
+// Added for the forecast block below a looked-up result; the rows above stay as they are. The
+// level names are the messages' parts before the em dash (the whole message where it has none,
+// which the rows above already hold).
+export const tabWindChillForecastRows: readonly Entry[] = [
+  ['Next 24 hours', 'Próximas 24 horas'],
+  ['Worst at %s: %s, %s', 'Pior às %s: %s, %s'],
+  ['Out of range', 'Fora da faixa'],
+  ['Very low risk', 'Risco muito baixo'],
+  ['Low risk', 'Baixo risco'],
+  ['Moderate risk', 'Risco moderado'],
+  [
+    'High risk, exposed skin can freeze in 10 to 30 minutes',
+    'Alto risco, a pele exposta pode congelar em 10 a 30 minutos',
+  ],
+  [
+    'Very high risk, exposed skin can freeze in 5 to 10 minutes',
+    'Risco muito alto, a pele exposta pode congelar em 5 a 10 minutos',
+  ],
+  [
+    'Severe risk, exposed skin can freeze in 2 to 5 minutes',
+    'Risco grave, a pele exposta pode congelar em 2 a 5 minutos',
+  ],
+  [
+    'Extreme risk, exposed skin can freeze in less than 2 minutes',
+    'Risco extremo, a pele exposta pode congelar em menos de 2 minutos',
+  ],
+];
+
+export const { table: tabWindChillTable, i18n } = screenTable([
+  ...tabWindChillRows,
+  ...tabWindChillForecastRows,
+]);

@@ -8,6 +8,15 @@ export {
   WeatherAnswer,
 } from './weather_answer';
 export {
+  decodeForecast,
+  FORECAST_ENTRIES,
+  type ForecastEntryFields,
+  type ForecastFields,
+  type ForecastReading,
+  forecastFields,
+} from './forecast_answer';
+export {
+  type ForecastResult,
   type LookupResult,
   POSITION_TIMEOUT_MS,
   REQUEST_TIMEOUT_MS,
@@ -18,8 +27,10 @@ export {
 export {
   cityRequestUrl,
   encodeQueryValue,
+  forecastRequestUrl,
   type OriginResult,
   positionRequestUrl,
   redactUrl,
   resolveServiceOrigin,
+  weatherRequestUrl,
 } from './weather_request';

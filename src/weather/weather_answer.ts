@@ -72,6 +72,30 @@ export class WeatherAnswer {
         };
   }
 
+  /** A list whose every item is an object, each read in turn like the answer itself. */
+  readList(path: readonly string[]): ReadResult<WeatherAnswer[]> {
+    const found = this.read(path);
+    if (found.kind === 'failed') return found;
+    const where = path.join('/');
+    if (!Array.isArray(found.value)) {
+      return {
+        kind: 'failed',
+        error: `campo "${where}" é ${typeName(found.value)}, não uma lista`,
+      };
+    }
+    const items: WeatherAnswer[] = [];
+    for (const [index, item] of (found.value as unknown[]).entries()) {
+      if (!isJsonObject(item)) {
+        return {
+          kind: 'failed',
+          error: `campo "${where}/${index}" é ${typeName(item)}, não um objeto`,
+        };
+      }
+      items.push(new WeatherAnswer(item));
+    }
+    return { kind: 'ok', value: items };
+  }
+
   readNumber(path: readonly string[]): ReadResult<Num> {
     const found = this.read(path);
     if (found.kind === 'failed') return found;

@@ -1,3 +1,4 @@
+import { decodeForecast, type ForecastFields, type ForecastReading } from './forecast_answer';
 import {
   type AnswerFieldName,
   type AnswerFields,
@@ -5,18 +6,18 @@ import {
   readFields,
 } from './weather_answer';
 import {
-  cityRequestUrl,
+  forecastRequestUrl,
   type OriginResult,
-  positionRequestUrl,
   redactUrl,
   resolveServiceOrigin,
+  type WeatherRequest,
+  weatherRequestUrl,
 } from './weather_request';
 import type { HttpClient, HttpResult } from '../platform/http/types';
 import type { PositionResult, PositionService } from '../platform/position/types';
 import type { Timer } from '../platform/timer/types';
 
-/** A lookup by the typed city name, or by a position fix. */
-export type WeatherRequest = { city: string } | { latitude: number; longitude: number };
+export type { WeatherRequest } from './weather_request';
 
 /**
  * How a lookup ended. `failed` carries the line for the debug log (the key hidden); `answered`
@@ -27,6 +28,15 @@ export type LookupResult<K extends AnswerFieldName> =
   | { kind: 'ok'; fields: Pick<AnswerFields, K> }
   | { kind: 'not-found' }
   | { kind: 'failed'; reason: string; answered: boolean };
+
+/** How a forecast request ended; any failure carries the line for the debug log (the key hidden). */
+export type ForecastResult =
+  { kind: 'ok'; fields: ForecastFields } | { kind: 'failed'; reason: string };
+
+/** What the service answered, or why nothing came. */
+type Sent =
+  | { kind: 'answer'; status: number; body: Uint8Array; url: string }
+  | { kind: 'failed'; reason: string };
 
 export type WeatherClientOptions = {
   http: HttpClient;
@@ -45,8 +55,9 @@ export const REQUEST_TIMEOUT_MS = 20000;
 
 /**
  * The weather lookup both tabs use: the position fix, and one call that requests, classes the
- * status, decodes the body and reads the fields a tab asks for. It keeps nothing between
- * lookups and reports failures as values, for the tab to log.
+ * status, decodes the body and reads the fields a tab asks for; then the forecast of the same
+ * place by the same request path. It keeps nothing between lookups and reports failures as
+ * values, for the tab to log.
  */
 export class WeatherClient {
   private readonly http: HttpClient;
@@ -72,26 +83,49 @@ export class WeatherClient {
     request: WeatherRequest,
     names: readonly K[],
   ): Promise<LookupResult<K>> {
-    if (this.origin.kind === 'refused') {
-      return failed(`Servidor do clima recusado: ${this.origin.reason}`);
-    }
-    const url =
-      'city' in request
-        ? cityRequestUrl(this.origin.origin, request.city, this.key)
-        : positionRequestUrl(this.origin.origin, request.latitude, request.longitude, this.key);
-    const result = await this.getWithinLimit(url);
-    if (result.kind === 'transport-failure') {
-      return failed(`Falha na requisição ${redactUrl(url)}: ${this.hideKey(result.error)}`);
-    }
-    if (result.status === 404) return { kind: 'not-found' };
-    if (result.status !== 200) {
-      return failed(`Erro ao carregar os dados: status ${result.status} de ${redactUrl(url)}`);
-    }
-    const decoded = decodeWeather(result.body);
+    const sent = await this.send((origin) => weatherRequestUrl(origin, request, this.key));
+    if (sent.kind === 'failed') return failed(sent.reason);
+    if (sent.status === 404) return { kind: 'not-found' };
+    if (sent.status !== 200) return failed(statusError(sent));
+    const decoded = decodeWeather(sent.body);
     if (decoded.kind === 'failed') return failed(decoded.error, true);
     const read = readFields(decoded.answer, names);
     if (read.kind === 'failed') return failed(`Resposta incompleta: ${read.error}`, true);
     return { kind: 'ok', fields: read.fields };
+  }
+
+  /**
+   * The forecast of the place of a lookup, by the same request path: every status but 200 is
+   * a failure, and the whole answer is checked before anything of it is handed back.
+   */
+  async forecast(request: WeatherRequest, reading: ForecastReading): Promise<ForecastResult> {
+    const sent = await this.send((origin) => forecastRequestUrl(origin, request, this.key));
+    if (sent.kind === 'failed') return sent;
+    if (sent.status !== 200) return { kind: 'failed', reason: statusError(sent) };
+    const checked = decodeForecast(sent.body, reading);
+    if (checked.kind === 'failed') {
+      return { kind: 'failed', reason: `Previsão inválida: ${checked.error}` };
+    }
+    return { kind: 'ok', fields: { timezone: checked.timezone, entries: checked.entries } };
+  }
+
+  /**
+   * The one request path of both answers: the host check, the GET within the time limit, a
+   * transport failure with the key hidden.
+   */
+  private async send(buildUrl: (origin: string) => string): Promise<Sent> {
+    if (this.origin.kind === 'refused') {
+      return { kind: 'failed', reason: `Servidor do clima recusado: ${this.origin.reason}` };
+    }
+    const url = buildUrl(this.origin.origin);
+    const result = await this.getWithinLimit(url);
+    if (result.kind === 'transport-failure') {
+      return {
+        kind: 'failed',
+        reason: `Falha na requisição ${redactUrl(url)}: ${this.hideKey(result.error)}`,
+      };
+    }
+    return { kind: 'answer', status: result.status, body: result.body, url };
   }
 
   /**
@@ -129,6 +163,10 @@ export class WeatherClient {
     const redacted = redactUrl(text);
     return this.key === null || this.key === '' ? redacted : redacted.split(this.key).join('***');
   }
+}
+
+function statusError({ status, url }: { status: number; url: string }): string {
+  return `Erro ao carregar os dados: status ${status} de ${redactUrl(url)}`;
 }
 
 function failed(

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import {
   cityRequestUrl,
   encodeQueryValue,
+  forecastRequestUrl,
   positionRequestUrl,
   redactUrl,
   resolveServiceOrigin,
@@ -113,6 +114,39 @@ describe('request URLs', () => {
     ['position', positionRequestUrl(origin, 0, 0, null), '?lat=0.0&lon=0.0&units=metric&appid='],
   ])('without a key the %s request sends an empty appid', (_, url, query) => {
     expect(url).toBe(`${origin}/data/2.5/weather${query}`);
+  });
+});
+
+describe('forecast request URLs: the same place query as the current weather', () => {
+  const origin = 'https://api.openweathermap.org';
+
+  test.each([
+    [
+      'a name exactly as typed',
+      { city: ' São Paulo&cnt=40 ' },
+      'q=%20S%C3%A3o%20Paulo%26cnt%3D40%20',
+    ],
+    ['a position in number text', { latitude: -23.5, longitude: -46 }, 'lat=-23.5&lon=-46.0'],
+  ])('by %s', (_, place, query) => {
+    expect(forecastRequestUrl(origin, place, KEY)).toBe(
+      `${origin}/data/2.5/forecast?${query}&units=metric&cnt=8&appid=${KEY}`,
+    );
+    // The same query as the current-weather request of that place.
+    const current =
+      'city' in place
+        ? cityRequestUrl(origin, place.city, KEY)
+        : positionRequestUrl(origin, place.latitude, place.longitude, KEY);
+    expect(current).toBe(`${origin}/data/2.5/weather?${query}&units=metric&appid=${KEY}`);
+  });
+
+  test('without a key the appid goes out empty, and a key is hidden when logged', () => {
+    const place = { city: 'Lima' };
+    expect(forecastRequestUrl(origin, place, null)).toBe(
+      `${origin}/data/2.5/forecast?q=Lima&units=metric&cnt=8&appid=`,
+    );
+    expect(redactUrl(forecastRequestUrl(origin, place, KEY))).toBe(
+      `${origin}/data/2.5/forecast?q=Lima&units=metric&cnt=8&appid=***`,
+    );
   });
 });
 

@@ -112,28 +112,60 @@ export function resolveServiceOrigin(host: string): OriginResult {
 }
 
 const WEATHER_PATH = '/data/2.5/weather';
+const FORECAST_PATH = '/data/2.5/forecast';
+
+/** A lookup by the typed city name, or by a position fix. */
+export type WeatherRequest = { city: string } | { latitude: number; longitude: number };
 
 /**
- * The by-name request. The name is sent exactly as typed. Without a key (none configured)
- * "appid=" goes out empty and the service answers 401, which the lookup logs.
+ * The query keys that name the place: "q", or "lat" and "lon" written by the number text rule.
+ * The name is sent exactly as typed.
  */
-export function cityRequestUrl(origin: string, cityName: string, key: string | null): string {
-  return (
-    `${origin}${WEATHER_PATH}?q=${encodeQueryValue(cityName)}` +
-    `&units=metric&appid=${encodeQueryValue(key ?? '')}`
-  );
+function placeQuery(request: WeatherRequest): string {
+  if ('city' in request) return `q=${encodeQueryValue(request.city)}`;
+  const lat = encodeQueryValue(numberText(floatNum(request.latitude)));
+  const lon = encodeQueryValue(numberText(floatNum(request.longitude)));
+  return `lat=${lat}&lon=${lon}`;
 }
 
-/** The by-position request; latitude and longitude are written by the number text rule. */
+/**
+ * Without a key (none configured) "appid=" goes out empty and the service answers 401, which the
+ * lookup logs.
+ */
+function keyQuery(key: string | null): string {
+  return `appid=${encodeQueryValue(key ?? '')}`;
+}
+
+/** The current-weather request by name. */
+export function cityRequestUrl(origin: string, cityName: string, key: string | null): string {
+  return weatherRequestUrl(origin, { city: cityName }, key);
+}
+
+/** The current-weather request by position. */
 export function positionRequestUrl(
   origin: string,
   latitude: number,
   longitude: number,
   key: string | null,
 ): string {
-  const lat = encodeQueryValue(numberText(floatNum(latitude)));
-  const lon = encodeQueryValue(numberText(floatNum(longitude)));
-  return `${origin}${WEATHER_PATH}?lat=${lat}&lon=${lon}&units=metric&appid=${encodeQueryValue(key ?? '')}`;
+  return weatherRequestUrl(origin, { latitude, longitude }, key);
+}
+
+export function weatherRequestUrl(
+  origin: string,
+  request: WeatherRequest,
+  key: string | null,
+): string {
+  return `${origin}${WEATHER_PATH}?${placeQuery(request)}&units=metric&${keyQuery(key)}`;
+}
+
+/** The forecast of the same place: eight entries, three hours apart. */
+export function forecastRequestUrl(
+  origin: string,
+  request: WeatherRequest,
+  key: string | null,
+): string {
+  return `${origin}${FORECAST_PATH}?${placeQuery(request)}&units=metric&cnt=8&${keyQuery(key)}`;
 }
 
 /**

@@ -1,6 +1,12 @@
 import { i18n, shareAutoKey, shareManualKey } from '../../i18n_translations/tab_heatindex.i18n';
 import { adUnitFor } from '../../platform/ads/ad_unit';
-import { HeatIndexCalc } from '../../resources/heat_index_calc';
+import { HEAT_INDEX_MESSAGES, HeatIndexCalc } from '../../resources/heat_index_calc';
+import {
+  colorsByMessage,
+  DARK_TEXT,
+  type LevelColors,
+  WHITE_TEXT,
+} from '../../resources/level_colors';
 import type { Num } from '../../resources/number_text';
 import {
   heatIndexInterstitialAdUnitIdAndroid,
@@ -15,6 +21,16 @@ import { type TabServices, TabState } from '../tab_shared/tab_state';
 const BELOW = 'The local temperature is below ';
 const USE_WIND_CHILL = 'Please, use the Wind Chill calculation instead';
 const PERCENT = { text: '%', spoken: 'Percent' };
+
+/** The forecast's band of each level, from cool to hot; each text reads at 4.5:1 or better on it. */
+const LEVEL_BANDS: Record<keyof typeof HEAT_INDEX_MESSAGES, LevelColors> = {
+  belowIdeal: { band: '#E3F2FD', text: '#0D47A1' },
+  ideal: { band: '#C8E6C9', text: '#1B5E20' },
+  attention: { band: '#FFF176', text: DARK_TEXT },
+  caution: { band: '#FFB74D', text: DARK_TEXT },
+  danger: { band: '#BF360C', text: WHITE_TEXT },
+  extremeDanger: { band: '#6A0000', text: WHITE_TEXT },
+};
 
 /** The heat index tab: temperature and humidity, defined above 4.4 °C (40 °F). */
 export const heatIndexTab: TabDescription = {
@@ -46,6 +62,7 @@ export const heatIndexTab: TabDescription = {
   },
   keepsNoticeText: false,
   calculator: HeatIndexCalc,
+  forecast: { worst: 'highest', colors: colorsByMessage(HEAT_INDEX_MESSAGES, LEVEL_BANDS) },
   texts: {
     index: 'Heat Index:',
     help: 'You can obtain the Heat Index in three ways:\n\n1) In "Auto" mode, touch the location icon, on the left, to use your smartphone\'s GPS and find your location automatically.\n2) Still in "Auto" mode, enter the name of your city and touch the send icon, on the right.\n3) In "Manual" mode, enter the local temperature and relative humidity, and touch the "Calculate" button.',

@@ -1,4 +1,7 @@
+import type { ForecastRule } from '../../forecast/forecast';
 import type { CalcResult } from '../../resources/heat_index_calc';
+import type { LevelColors } from '../../resources/level_colors';
+import { floatNum, type Num, roundTo } from '../../resources/number_text';
 
 export type Scale = 'Celsius' | 'Fahrenheit';
 export type Mode = 'Auto' | 'Manual';
@@ -77,6 +80,11 @@ export interface TabDescription {
     celsius(t: number, second: number): CalcResult;
     fahrenheit(t: number, second: number): CalcResult;
   };
+  /** The forecast below a looked-up result: its worst entry, and the band of each level. */
+  forecast: {
+    worst: 'highest' | 'lowest';
+    colors(message: string | null): LevelColors;
+  };
   texts: {
     /** The label of the index row. */
     index: string;
@@ -105,4 +113,94 @@ export function rangeNotice(
   if (temperatureMisses) return rule.notice.temperature;
   if (secondMisses) return rule.notice.second ?? rule.notice.temperature;
   return null;
+}
+
+/** A calculation in one scale: the notice when out of range, else the calculator's result. */
+export type Calculation =
+  | { kind: 'notice'; notice: readonly NoticeLine[] }
+  | {
+      kind: 'index';
+      result: CalcResult;
+      /** The second value converted for the calculator (km/h to mph in Celsius), if it was. */
+      converted: number | null;
+    };
+
+/**
+ * The range check and the calculator call, with the temperature and second value in the
+ * scale's units. Where the calculator takes the second value in another unit than the Celsius
+ * scale shows, it is converted first.
+ */
+export function calculation(
+  tab: TabDescription,
+  scale: Scale,
+  temperature: number,
+  second: number,
+): Calculation {
+  const notice = rangeNotice(tab.range[scale], temperature, second);
+  if (notice !== null) return { kind: 'notice', notice };
+  const { toFahrenheitUnit } = tab.second;
+  const converted = scale === 'Celsius' && toFahrenheitUnit ? toFahrenheitUnit(second) : null;
+  const calculatorSecond = converted ?? second;
+  const result =
+    scale === 'Celsius'
+      ? tab.calculator.celsius(temperature, calculatorSecond)
+      : tab.calculator.fahrenheit(temperature, calculatorSecond);
+  return { kind: 'index', result, converted };
+}
+
+/** A looked-up temperature and second value, converted as the tab shows and checks them. */
+export interface LookedUpValues {
+  /** The second value in the Celsius scale's unit (m/s become km/h), or as received. */
+  second: Num;
+  /** The same in the Fahrenheit scale's unit, unrounded, where that unit is another. */
+  secondInFahrenheitUnit: number | null;
+  /** The temperature in °F with two decimals, in the Fahrenheit scale only. */
+  temperatureF: number | null;
+  /** What the range check and the calculator take, in the scale's units. */
+  calculated: Calculation;
+}
+
+/**
+ * What a lookup works out from the temperature (°C) and the second value of a weather answer:
+ * the conversions and roundings of the scale, then the calculation. The tab's result and each
+ * entry of its forecast come from here, so they cannot part ways.
+ */
+export function lookedUp(
+  tab: TabDescription,
+  scale: Scale | null,
+  temp: Num,
+  received: Num,
+): LookedUpValues {
+  const { fromAnswer, toFahrenheitUnit } = tab.second;
+  const second = fromAnswer ? floatNum(fromAnswer(received.value)) : received;
+  const secondInFahrenheitUnit = toFahrenheitUnit ? toFahrenheitUnit(second.value) : null;
+  if (scale === 'Fahrenheit') {
+    const temperatureF = roundTo(9 * (temp.value / 5) + 32, 2);
+    const secondF = secondInFahrenheitUnit ?? second.value;
+    return {
+      second,
+      secondInFahrenheitUnit,
+      temperatureF,
+      calculated: calculation(tab, 'Fahrenheit', temperatureF, secondF),
+    };
+  }
+  return {
+    second,
+    secondInFahrenheitUnit,
+    temperatureF: null,
+    calculated: calculation(tab, 'Celsius', temp.value, second.value),
+  };
+}
+
+/** How the tab works out each forecast entry: as its lookup works out its result. */
+export function forecastRule(tab: TabDescription): ForecastRule {
+  return {
+    reading: tab.second.answerField,
+    indexOf(scale, temp, reading) {
+      const { calculated } = lookedUp(tab, scale, temp, reading);
+      return calculated.kind === 'index' ? calculated.result : null;
+    },
+    worst: tab.forecast.worst,
+    colors: tab.forecast.colors,
+  };
 }

@@ -6,15 +6,19 @@
 
 import { EditableText } from './editable_text';
 import {
+  type Calculation,
+  calculation,
+  forecastRule,
+  lookedUp,
   MODES,
   type Mode,
   type NoticeLine,
-  rangeNotice,
   type Scale,
   SCALES,
   type TabDescription,
   type Unit,
 } from './tab_description';
+import { buildForecast, type Forecast } from '../../forecast/forecast';
 import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
 import { fill } from '../../i18n_translations/i18n';
 import { adUnitFor } from '../../platform/ads/ad_unit';
@@ -90,7 +94,16 @@ export class TabState extends StateObject {
   private keptNotice: readonly string[] = [];
   /** The drop-down whose entries are open, if any. */
   _openDropdown: 'scale' | 'mode' | null = null;
+  /** The next 24 hours of the place of the result shown, once they have come; null otherwise. */
+  _forecast: Forecast | null = null;
   readonly _analytics: AnalyticsHandle;
+  /** Counts the lookups started: only the newest one's result gets a forecast. */
+  private lookupsStarted = 0;
+  /**
+   * Moves on with every lookup that starts or whose result is shown, every reset and every
+   * change of mode or scale: a forecast that arrives after its number has passed is dropped.
+   */
+  private forecastEpoch = 0;
 
   constructor(
     readonly tab: TabDescription,
@@ -184,6 +197,7 @@ export class TabState extends StateObject {
 
   /** An entry of the Mode drop-down was picked (even the one already selected). */
   pickMode(mode: Mode): void {
+    this.dropForecast();
     this._openDropdown = null;
     this._mode = mode;
     this._saveMode();
@@ -193,6 +207,7 @@ export class TabState extends StateObject {
 
   /** An entry of the Scale drop-down was picked. */
   pickScale(scale: Scale): void {
+    this.dropForecast();
     this._openDropdown = null;
     this._scale = scale;
     this._saveScale();
@@ -247,6 +262,7 @@ export class TabState extends StateObject {
     this._message = '';
     this._shareEnabled = false;
     this._showResults = false;
+    this._forecast = null;
     if (this._mode === 'Manual') {
       this._temperatureField.clear();
       this.secondField.clear();
@@ -275,6 +291,7 @@ export class TabState extends StateObject {
 
   /** Reset. */
   onResetPressed(): void {
+    this.dropForecast();
     this._clearResults();
     this.redraw();
   }
@@ -342,28 +359,21 @@ export class TabState extends StateObject {
    * in another unit than the Celsius scale shows, it is converted, and kept, first.
    */
   private calculate(scale: Scale, temperature: number, second: number): void {
-    const notice = rangeNotice(this.tab.range[scale], temperature, second);
-    if (notice !== null) {
+    this.apply(calculation(this.tab, scale, temperature, second));
+  }
+
+  private apply(calculated: Calculation): void {
+    if (calculated.kind === 'notice') {
       this._outOfRange = true;
       this._shareEnabled = false;
-      this.notice = notice;
-      if (this.tab.keepsNoticeText) this.keptNotice = this.translate(notice);
+      this.notice = calculated.notice;
+      if (this.tab.keepsNoticeText) this.keptNotice = this.translate(calculated.notice);
       return;
     }
     this._outOfRange = false;
-    const { calculator } = this.tab;
-    const { toFahrenheitUnit } = this.tab.second;
-    let calculatorSecond = second;
-    if (scale === 'Celsius' && toFahrenheitUnit) {
-      calculatorSecond = toFahrenheitUnit(second);
-      this.secondInFahrenheitUnit = calculatorSecond;
-    }
-    const r =
-      scale === 'Celsius'
-        ? calculator.celsius(temperature, calculatorSecond)
-        : calculator.fahrenheit(temperature, calculatorSecond);
-    this.index = floatNum(r.value);
-    this._message = r.message;
+    if (calculated.converted !== null) this.secondInFahrenheitUnit = calculated.converted;
+    this.index = floatNum(calculated.result.value);
+    this._message = calculated.result.message;
     this._shareEnabled = true;
   }
 
@@ -400,6 +410,8 @@ export class TabState extends StateObject {
    * applies its own answer when it arrives. Nothing changes once the tab has been discarded.
    */
   async _searchCity(cityName: string | null): Promise<void> {
+    this.dropForecast();
+    const lookup = ++this.lookupsStarted;
     let request: WeatherRequest;
     if (cityName === null) {
       const fix = await this.weather.fixPosition();
@@ -451,6 +463,7 @@ export class TabState extends StateObject {
     this.applyAnswer(result.fields);
     this.removeFocus();
     this.redraw();
+    this.startForecast(request, lookup);
   }
 
   private endSearching(): void {
@@ -476,26 +489,55 @@ export class TabState extends StateObject {
 
   /** A complete, checked answer: the place, the temperature, the second value, the result. */
   private applyAnswer(fields: Pick<AnswerFields, AnswerFieldName>): void {
-    const { fromAnswer, toFahrenheitUnit } = this.tab.second;
-    const received = fields[this.tab.second.answerField];
+    const values = lookedUp(
+      this.tab,
+      this._scale,
+      fields.temp,
+      fields[this.tab.second.answerField],
+    );
     this._searching = false;
     this._showResults = true;
     this._locationName = fields.name;
     this._countryCode = fields.country;
     this._temperature = fields.temp;
-    this.second = fromAnswer ? floatNum(fromAnswer(received.value)) : received;
-    let secondF = this.second.value;
-    if (toFahrenheitUnit) {
-      secondF = toFahrenheitUnit(this.second.value);
-      this.secondInFahrenheitUnit = secondF;
-      this.secondInFahrenheitUnitRounded = roundTo(secondF, 2);
+    this.second = values.second;
+    if (values.secondInFahrenheitUnit !== null) {
+      this.secondInFahrenheitUnit = values.secondInFahrenheitUnit;
+      this.secondInFahrenheitUnitRounded = roundTo(values.secondInFahrenheitUnit, 2);
     }
-    if (this._scale === 'Fahrenheit') {
-      this._temperatureF = roundTo(9 * (fields.temp.value / 5) + 32, 2);
-      this.calculate('Fahrenheit', this._temperatureF, secondF);
-    } else {
-      this.calculate('Celsius', fields.temp.value, this.second.value);
-    }
+    if (values.temperatureF !== null) this._temperatureF = values.temperatureF;
+    this.apply(values.calculated);
+  }
+
+  // ---- The forecast --------------------------------------------------------------------------
+
+  private dropForecast(): void {
+    this.forecastEpoch += 1;
+    this._forecast = null;
+  }
+
+  /**
+   * After a result is shown: the forecast of the same place, in Auto mode, unless a newer lookup
+   * has started. Any forecast of an earlier result goes. Whatever becomes of the request, the
+   * result, the short message, the share text, the analytics events and the ad stay as they are.
+   */
+  private startForecast(request: WeatherRequest, lookup: number): void {
+    this.dropForecast();
+    if (lookup !== this.lookupsStarted || this._mode !== 'Auto') return;
+    const ticket = this.forecastEpoch;
+    const rule = forecastRule(this.tab);
+    this.weather
+      .forecast(request, rule.reading)
+      .then((result) => {
+        if (this.disposed || ticket !== this.forecastEpoch) return;
+        if (result.kind === 'failed') {
+          this.log(result.reason);
+          return;
+        }
+        this._forecast = buildForecast(result.fields, rule, this._scale);
+        this.redraw();
+      })
+      .catch((error: unknown) => this.log(`Falha na previsão: ${describe(error)}`));
   }
 
   // ---- What the view shows -------------------------------------------------------------------

@@ -34,6 +34,9 @@ const cases = [
       ['result-humidity', '50%', 'Humidity: 50 Percent'],
       ['result-index', '31.0°C', 'Heat Index: 31.0 Degrees Celsius'],
     ],
+    forecast: '{"list":[{"dt":1782054000,"main":{"temp":35,"humidity":65}}],"city":{"timezone":0}}',
+    entry: ['3 PM47.6°C', '3 PM, 47.6 Degrees Celsius, Danger'],
+    worst: 'Worst at 3 PM: 47.6°C, Danger',
     belowRange: ['4.4', '50'] as const,
     notice: [
       'The local temperature is below 4.4°C',
@@ -53,6 +56,10 @@ const cases = [
       ['result-wind-speed', '20.38Kph', 'Wind Speed: 20.38 Kilometres per hour'],
       ['result-index', '-1.5°C', 'Wind Chill: -1.5 Degrees Celsius'],
     ],
+    forecast:
+      '{"list":[{"dt":1782054000,"main":{"temp":-10},"wind":{"speed":7}}],"city":{"timezone":-10800}}',
+    entry: ['12 PM-18.8°C', '12 PM, -18.8 Degrees Celsius, Moderate risk'],
+    worst: 'Worst at 12 PM: -18.8°C, Moderate risk',
     belowRange: ['12', '20'] as const,
     notice: ['The local temperature must be equal or below 10°C'],
   },
@@ -130,5 +137,26 @@ describe.each(cases)('the $tab tab', (tab) => {
       expect(screen.getByLabelText(spoken!)).toBeOnTheScreen();
     }
     expect(screen.getByPlaceholderText('Type a city name...')).toBeOnTheScreen();
+  });
+
+  test('the next 24 hours below the message once the forecast comes, none in Manual mode', async () => {
+    const fakes = await showTab();
+    await fireEvent.changeText(screen.getByTestId('city-field'), 'Lisboa');
+    await fireEvent.press(screen.getByTestId('send-button'));
+    await act(async () => {
+      fakes.http.respond(200, tab.answer);
+      await settle();
+    });
+    expect(screen.queryByTestId('forecast')).toBeNull();
+    await act(async () => {
+      fakes.http.respond(200, tab.forecast);
+      await settle();
+    });
+    const [shown, spoken] = tab.entry;
+    expect(screen.getByTestId('forecast-entry')).toHaveTextContent(shown!);
+    expect(screen.getByLabelText(spoken!)).toBeOnTheScreen();
+    expect(screen.getByTestId('forecast-worst')).toHaveTextContent(tab.worst);
+    await pickMode('Manual');
+    expect(screen.queryByTestId('forecast')).toBeNull();
   });
 });

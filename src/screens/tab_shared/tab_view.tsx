@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ForecastBlock } from '../../components/deferred_forecast_block';
 import { SafeCustomContainer } from '../../components/safe_custom_container';
 import { ScrollColumnExpandable } from '../../components/scroll_column_expandable';
 import {
@@ -113,7 +114,7 @@ function useFirstFramePainted(): boolean {
 /** The column's content: everything above the button bar. */
 function TabContent({ state, on }: { state: TabState; on: Handlers }) {
   useRedraws(state);
-  useLocaleCode();
+  const localeCode = useLocaleCode();
   const { tab, labels } = state;
   const auto = state._mode === 'Auto';
   const manual = state._mode === 'Manual';
@@ -225,6 +226,15 @@ function TabContent({ state, on }: { state: TabState; on: Handlers }) {
             {/* Below the value or the notice alike. */}
             <Gap testID={id('result-gap')} />
             {state._outOfRange ? null : <MessageBlock text={state.messageText} hidden={!shown} />}
+            {shown && auto && state._forecast !== null ? (
+              <ForecastBlock
+                forecast={state._forecast}
+                i18n={tab.i18n}
+                unit={state.temperatureUnit.text}
+                unitName={state.temperatureUnit.spoken}
+                localeCode={localeCode}
+              />
+            ) : null}
           </ResultsBlock>
         ) : null}
         {shown ? null : (

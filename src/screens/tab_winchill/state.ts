@@ -1,7 +1,13 @@
 import { i18n, shareAutoKey, shareManualKey } from '../../i18n_translations/tab_windchill.i18n';
 import { adUnitFor } from '../../platform/ads/ad_unit';
+import {
+  colorsByMessage,
+  DARK_TEXT,
+  type LevelColors,
+  WHITE_TEXT,
+} from '../../resources/level_colors';
 import { type Num, roundTo } from '../../resources/number_text';
-import { WindChillCalc } from '../../resources/wind_chill_calc';
+import { WIND_CHILL_MESSAGES, WindChillCalc } from '../../resources/wind_chill_calc';
 import {
   windChillInterstitialAdUnitIdAndroid,
   windChillInterstitialAdUnitIdIos,
@@ -15,6 +21,17 @@ import { type TabServices, TabState } from '../tab_shared/tab_state';
 const MPH_PER_KPH = 0.621371;
 /** The weather service reports wind in metres per second; the tab works in km/h. */
 const KPH_PER_METRE_PER_SECOND = 3.6;
+
+/** The forecast's band of each level, from mild to severe; each text reads at 4.5:1 or better on it. */
+const LEVEL_BANDS: Record<keyof typeof WIND_CHILL_MESSAGES, LevelColors> = {
+  veryLowRisk: { band: '#E0F7FA', text: '#004D40' },
+  lowRisk: { band: '#B2EBF2', text: '#004D40' },
+  moderateRisk: { band: '#4DD0E1', text: DARK_TEXT },
+  highRisk: { band: '#0277BD', text: WHITE_TEXT },
+  veryHighRisk: { band: '#283593', text: WHITE_TEXT },
+  severeRisk: { band: '#4A148C', text: WHITE_TEXT },
+  extremeRisk: { band: '#1A1A1A', text: WHITE_TEXT },
+};
 
 /** The wind chill tab: temperature and wind speed, defined at or below 10 °C with a wind of at least 4.83 km/h. */
 export const windChillTab: TabDescription = {
@@ -68,6 +85,7 @@ export const windChillTab: TabDescription = {
   },
   keepsNoticeText: true,
   calculator: WindChillCalc,
+  forecast: { worst: 'lowest', colors: colorsByMessage(WIND_CHILL_MESSAGES, LEVEL_BANDS) },
   texts: {
     index: 'Wind Chill:',
     help: 'You can obtain the Wind Chill in three ways:\n\n1) In "Auto" mode, touch the location icon, on the left, to use your smartphone\'s GPS and find your location automatically.\n2) Still in "Auto" mode, enter the name of your city and touch the send icon, on the right.\n3) In "Manual" mode, enter the local temperature and wind speed, and touch the "Calculate" button.',
