@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
+import { AppText } from './app_text';
 import { useAnnouncement } from './screen_reader';
 import { type Forecast, forecastValueText, hourText, levelOf } from '../forecast/forecast';
 import { fill } from '../i18n_translations/i18n';
@@ -52,9 +52,9 @@ export const ForecastBlock = memo(function ForecastBlock({
 
   return (
     <View style={styles.block} testID="forecast">
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} accessibilityRole="header">
         {i18n('Next 24 hours')}
-      </Text>
+      </AppText>
       <View role="list">
         {rows.map((row, at) => (
           <View
@@ -65,17 +65,17 @@ export const ForecastBlock = memo(function ForecastBlock({
             style={[styles.entry, { backgroundColor: row.colors.band }]}
             testID="forecast-entry"
           >
-            <Text style={[styles.entryText, { color: row.colors.text }]}>{row.time}</Text>
-            <Text style={[styles.entryText, styles.value, { color: row.colors.text }]}>
+            <AppText style={[styles.entryText, { color: row.colors.text }]}>{row.time}</AppText>
+            <AppText style={[styles.entryText, styles.value, { color: row.colors.text }]}>
               {row.value}
-            </Text>
+            </AppText>
           </View>
         ))}
       </View>
       {worstText !== '' ? (
-        <Text style={styles.worst} testID="forecast-worst">
+        <AppText style={styles.worst} testID="forecast-worst">
           {worstText}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
