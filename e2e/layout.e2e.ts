@@ -157,6 +157,21 @@ function layoutFaults(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * How much wider the city field's hint is, in the font the field draws it in, than the room the
+ * field has for text (a placeholder that does not fit is cut, and no box shows it).
+ */
+function cityHintOverflow(page: Page): Promise<number> {
+  return page.getByTestId('city-field').evaluate((field) => {
+    const input = field as HTMLInputElement;
+    const style = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return context.measureText(input.placeholder).width - room;
+  });
+}
+
 const NARROW = [
   { locale: 'en-US', tabs: ['Heat Index', 'Wind Chill'] },
   { locale: 'pt-BR', tabs: ['Índice de Calor', 'Sensação Térmica'] },
@@ -184,6 +199,13 @@ for (const { locale, tabs } of NARROW) {
         expect(textBox.top).toBeGreaterThanOrEqual(tabBox.top);
         expect(textBox.bottom).toBeLessThanOrEqual(tabBox.bottom);
       }
+
+      // The empty city field's hint shows whole, in both tabs.
+      for (const label of tabs) {
+        await page.getByRole('tab', { name: label, exact: true }).click();
+        await expect.poll(() => cityHintOverflow(page)).toBeLessThanOrEqual(0);
+      }
+      await page.getByRole('tab', { name: tabs[0], exact: true }).click();
 
       // A result in each tab, looked up in Auto and then calculated in Manual.
       const heatIndex = { tab: tabs[0], testID: 'tab-heat-index' };

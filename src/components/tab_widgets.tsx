@@ -1,10 +1,11 @@
-import { memo, type ReactNode, useRef } from 'react';
+import { memo, type ReactNode, useRef, useState } from 'react';
 import {
   type InputModeOptions,
   type KeyboardTypeOptions,
   Platform,
   Pressable,
   StyleSheet,
+  Text as RNText,
   TextInput,
   View,
   useWindowDimensions,
@@ -96,6 +97,23 @@ export const Divider = memo(function Divider() {
   return <View style={styles.divider} />;
 });
 
+const CITY_TEXT_SIZE = 18;
+const SMALLEST_HINT_SIZE = 12;
+// What a field may keep of its width for its own inner padding (Android's text field has some).
+const FIELD_INNER_PADDING = 8;
+
+/**
+ * The size the empty city field draws its hint in: the field's own size, or on a narrow phone
+ * (the Portuguese hint needs about 250 points at 18) as much smaller as the hint needs to show
+ * whole on one line. Typed text is always drawn at the field's size.
+ */
+export function hintFontSize(fieldWidth: number, hintWidth: number): number {
+  const room = fieldWidth - FIELD_INNER_PADDING;
+  if (fieldWidth <= 0 || hintWidth <= room) return CITY_TEXT_SIZE;
+  const fitting = Math.floor(((CITY_TEXT_SIZE * room) / hintWidth) * 10) / 10;
+  return Math.max(SMALLEST_HINT_SIZE, fitting);
+}
+
 /** The city field with the location icon at its start and the send icon at its end. */
 export const CityBlock = memo(function CityBlock({
   text,
@@ -110,8 +128,25 @@ export const CityBlock = memo(function CityBlock({
   onLocation: () => void;
   onSend: () => void;
 }) {
+  const [fieldWidth, setFieldWidth] = useState(0);
+  const [hintWidth, setHintWidth] = useState(0);
   return (
     <View style={styles.band}>
+      {/* The hint as it would be drawn at the field's size (its box is wide enough for one line), unseen and unread. */}
+      <View
+        style={styles.hintMeasure}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <RNText
+          style={styles.hintMeasureText}
+          onLayout={(event) => setHintWidth(event.nativeEvent.layout.width)}
+          testID="city-hint-measure"
+        >
+          {hint}
+        </RNText>
+      </View>
       <View style={styles.cityBox}>
         <IconButton
           icon="map-marker"
@@ -121,7 +156,11 @@ export const CityBlock = memo(function CityBlock({
           testID="location-button"
         />
         <TextInput
-          style={styles.cityInput}
+          style={[
+            styles.cityInput,
+            text === '' && { fontSize: hintFontSize(fieldWidth, hintWidth) },
+          ]}
+          onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
           value={text}
           onChangeText={onChange}
           placeholder={hint}
@@ -411,7 +450,18 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     overflow: 'hidden',
   },
-  cityInput: { flex: 1, fontSize: 18, paddingVertical: 10, minWidth: 0 },
+  cityInput: { flex: 1, fontSize: CITY_TEXT_SIZE, paddingVertical: 10, minWidth: 0 },
+  // Wide enough for any hint on one line; no height, so it covers nothing.
+  hintMeasure: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 2000,
+    height: 0,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+  hintMeasureText: { alignSelf: 'flex-start', fontSize: CITY_TEXT_SIZE },
   numberRow: {
     flexDirection: 'row',
     alignItems: 'center',
