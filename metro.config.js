@@ -23,6 +23,11 @@ const leftOutOnWeb = [
 ];
 const leftOutStandIn = path.resolve(__dirname, 'src/components/left_out.web.ts');
 
+// The UI kit's table of its older palette: in the browser build, only the entries the kit's own
+// modules read, so the bundle loaded for the menus stays smaller.
+const kitColors = /react-native-paper\/lib\/module\/styles\/themes\/v2\/colors\.js$/;
+const kitColorsStandIn = path.resolve(__dirname, 'src/components/kit_colors.web.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFamilies.has(moduleName)) return { type: 'sourceFile', filePath: iconFamilyStandIn };
   const resolution = context.resolveRequest(context, moduleName, platform);
@@ -32,6 +37,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     leftOutOnWeb.some((pattern) => pattern.test(resolution.filePath))
   ) {
     return { type: 'sourceFile', filePath: leftOutStandIn };
+  }
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    kitColors.test(resolution.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: kitColorsStandIn };
   }
   return resolution;
 };
