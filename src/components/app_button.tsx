@@ -31,7 +31,7 @@ export const AppButton = memo(function AppButton({
       testID={testID}
       style={(state) => [styles.button, { minWidth }, disabled ? styles.disabled : overlay(state)]}
     >
-      <AppText style={[styles.label, disabled ? styles.labelDisabled : null]} selectable={false}>
+      <AppText style={disabled ? DISABLED_LABEL : styles.label} selectable={false}>
         {label}
       </AppText>
     </Pressable>
@@ -68,3 +68,6 @@ const styles = StyleSheet.create({
   },
   labelDisabled: { color: 'rgba(28, 27, 31, 0.38)' },
 });
+
+// Made once, so that the label's memo holds while the button draws again with the same label.
+const DISABLED_LABEL = [styles.label, styles.labelDisabled];

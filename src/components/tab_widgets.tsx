@@ -296,7 +296,7 @@ export const ResultRow = memo(function ResultRow({
       accessibilityLabel={`${label} ${spokenValue ?? value}`}
     >
       <AppText style={styles.resultText}>{label}</AppText>
-      <AppText style={[styles.resultText, red ? styles.red : styles.blueGrey]} testID={testID}>
+      <AppText style={red ? RED_RESULT : BLUE_GREY_RESULT} testID={testID}>
         {value}
       </AppText>
     </View>
@@ -320,10 +320,7 @@ export const MessageBlock = memo(function MessageBlock({
   return (
     <View>
       <View style={styles.thinLine} />
-      <AppText
-        style={[styles.resultText, styles.blueGrey, styles.justified]}
-        testID={hidden ? undefined : 'result-message'}
-      >
+      <AppText style={PARAGRAPH} testID={hidden ? undefined : 'result-message'}>
         {text}
       </AppText>
       <View style={styles.thinLine} />
@@ -336,7 +333,7 @@ export function Notice({ lines }: { lines: readonly string[] }) {
   return (
     <View accessibilityRole="alert" testID="range-notice">
       {lines.map((line) => (
-        <AppText key={line} style={[styles.resultText, styles.red, styles.centred]}>
+        <AppText key={line} style={NOTICE_LINE}>
           {line}
         </AppText>
       ))}
@@ -368,7 +365,7 @@ export function ResultsArea({ children }: { children: ReactNode }) {
 
 export const HelpText = memo(function HelpText({ text }: { text: string }) {
   return (
-    <AppText style={[styles.resultText, styles.blueGrey, styles.justified]} testID="help-text">
+    <AppText style={PARAGRAPH} testID="help-text">
       {text}
     </AppText>
   );
@@ -505,3 +502,10 @@ const styles = StyleSheet.create({
   },
   buttonRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
 });
+
+// The texts' combined styles, made once: a text drawn again with the same words and style is
+// left as it is (AppText is memoised), which a new list at every draw would defeat.
+const RED_RESULT = [styles.resultText, styles.red];
+const BLUE_GREY_RESULT = [styles.resultText, styles.blueGrey];
+const PARAGRAPH = [styles.resultText, styles.blueGrey, styles.justified];
+const NOTICE_LINE = [styles.resultText, styles.red, styles.centred];

@@ -1,11 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { StateObject } from './state_object';
 
 /**
  * Creates the state object once for the life of the view and disposes of it when the view goes
  * away. The view that calls this does not redraw with the state: the parts of it that show the
- * state's fields take `useRedraws` themselves.
+ * state's fields take `useRedraws` or `useSelection` themselves.
  */
 export function useOwnedStateObject<T extends StateObject>(create: () => T): T {
   const [state] = useState(create);
@@ -23,4 +23,37 @@ export function useStateObject<T extends StateObject>(create: () => T): T {
   const state = useOwnedStateObject(create);
   useRedraws(state);
   return state;
+}
+
+/**
+ * What the calling component shows of the state, picked by `select` at each redraw the state
+ * asks for: the component draws again only when a field of the picked object has changed
+ * (compared with Object.is, lists of texts entry by entry), not at every redraw.
+ */
+export function useSelection<T extends object>(state: StateObject, select: () => T): T {
+  const last = useRef<T | null>(null);
+  const picked = () => {
+    const next = select();
+    const previous = last.current;
+    if (previous !== null && sameFields(previous, next)) return previous;
+    last.current = next;
+    return next;
+  };
+  return useSyncExternalStore(state.subscribe, picked, picked);
+}
+
+function sameFields<T extends object>(a: T, b: T): boolean {
+  const keys = Object.keys(a) as (keyof T)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => sameValue(a[key], b[key]));
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  return (
+    Array.isArray(a) &&
+    Array.isArray(b) &&
+    a.length === b.length &&
+    a.every((entry, at) => Object.is(entry, b[at]))
+  );
 }

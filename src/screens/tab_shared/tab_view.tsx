@@ -24,8 +24,16 @@ import { useLocaleCode } from '../../translation_scope';
 import type { WeatherClient } from '../../weather';
 import type { TextRange } from '../decimal_text_input_formatter';
 import type { MessageArea } from '../message_area';
-import { useOwnedStateObject, useRedraws } from '../use_state_object';
-import { type Mode, MODES, type Scale, SCALES, type TabServices, type TabState } from './tab_state';
+import { useOwnedStateObject, useSelection } from '../use_state_object';
+import {
+  type Mode,
+  MODES,
+  type Scale,
+  SCALES,
+  type ShownValue,
+  type TabServices,
+  type TabState,
+} from './tab_state';
 
 /** How a tab's screen makes its state object. */
 export type TabStateClass<T extends TabState = TabState> = new (
@@ -64,10 +72,10 @@ type Handlers = ReturnType<typeof handlersOf>;
  * manual fields, the results or the help text, the buttons. What differs between the tabs comes
  * from the state's description and its getters.
  *
- * The frame and the scrolling column are drawn once: only the column's content and the button
- * bar follow the state's redraws, and in them each widget draws again only when what it shows
- * has changed. (Drawn as the column's children by the tab, the column would draw again at every
- * redraw, its scroll view and safe area with it.)
+ * The frame, the scrolling column and the layout of the tab are drawn once. Each widget then
+ * follows the state by itself: at a redraw of the state it picks what it shows, and draws again
+ * only when that has changed (a Calculate with a result on screen draws the index row and, if
+ * it changed, the message, nothing else).
  */
 export function TabView({
   State,
@@ -92,6 +100,15 @@ export function TabView({
   }, [state]);
 }
 
+/** What a widget shows of the tab's state, in the current language. */
+function useTab<T extends object>(state: TabState, select: (state: TabState) => T): T {
+  // Texts are looked up in the current language: a change of language draws the widget again.
+  useLocaleCode();
+  return useSelection(state, () => select(state));
+}
+
+type Part = { state: TabState; on: Handlers };
+
 /**
  * False in the first draw, true from the frame after it: what is only needed for later (the
  * hidden results block) is drawn once the first screen is up, not before.
@@ -111,159 +128,262 @@ function useFirstFramePainted(): boolean {
   return painted;
 }
 
-/** The column's content: everything above the button bar. */
-function TabContent({ state, on }: { state: TabState; on: Handlers }) {
-  useRedraws(state);
-  const localeCode = useLocaleCode();
-  const { tab, labels } = state;
-  const auto = state._mode === 'Auto';
-  const manual = state._mode === 'Manual';
-  const shown = state._showResults;
-  // The results block's rows are drawn, hidden, once the first screen is painted, so that they
-  // are there before the first result (ResultsBlock) but cost the first screen nothing.
-  const resultsDrawn = useFirstFramePainted() || shown;
-  const id = (testID: string) => (shown ? testID : undefined);
+/** The column's content: everything above the button bar. Drawn once; its widgets follow the state. */
+function TabContent({ state, on }: Part) {
   return (
     <>
-      <Dropdown
-        label={labels.scale}
-        entries={SCALES}
-        value={state._scale}
-        open={state._openDropdown === 'scale'}
-        onOpen={on.openScale}
-        onClose={on.closeDropdown}
-        onPick={on.pickScale}
-        testID="scale-dropdown"
-      />
+      <ScaleDropdown state={state} on={on} />
       <Divider />
-      <Dropdown
-        label={labels.mode}
-        entries={MODES}
-        value={state._mode}
-        open={state._openDropdown === 'mode'}
-        onOpen={on.openMode}
-        onClose={on.closeDropdown}
-        onPick={on.pickMode}
-        testID="mode-dropdown"
-      />
-      {auto ? (
-        <CityBlock
-          text={state._cityField.text}
-          hint={state.cityHint}
-          onChange={on.editCity}
-          onLocation={on.location}
-          onSend={on.send}
-        />
-      ) : null}
-      {manual ? (
-        <View style={styles.manualBlock}>
-          <NumberFieldRow
-            label={labels.temperature}
-            unit={state.temperatureUnit.text}
-            unitName={state.temperatureUnit.spoken}
-            text={state._temperatureField.text}
-            selection={state._temperatureField.selectionToShow}
-            onEdit={on.temperature}
-            onSelect={on.temperatureSelection}
-            allowSign
-            testID="temperature-field"
-          />
-          <Gap size={6} />
-          <NumberFieldRow
-            label={labels.second}
-            unit={state.secondUnit.text}
-            unitName={state.secondUnit.spoken}
-            text={state.secondField.text}
-            selection={state.secondField.selectionToShow}
-            onEdit={on.second}
-            onSelect={on.secondSelection}
-            allowSign={false}
-            testID={tab.second.fieldTestID}
-          />
-        </View>
-      ) : null}
+      <ModeDropdown state={state} on={on} />
+      <ModeFields state={state} on={on} />
       <ResultsArea>
-        {resultsDrawn ? (
-          <ResultsBlock shown={shown}>
-            {auto ? (
-              <>
-                <ResultRow
-                  label={labels.location}
-                  value={state.locationText}
-                  testID={id('result-location')}
-                />
-                <Gap />
-                <ResultRow
-                  label={labels.temperature}
-                  value={state.temperatureRow.text}
-                  spokenValue={state.temperatureRow.spoken}
-                  testID={id('result-temperature')}
-                />
-                <Gap />
-                <ResultRow
-                  label={labels.second}
-                  value={state.secondRow.text}
-                  spokenValue={state.secondRow.spoken}
-                  testID={id(tab.second.resultTestID)}
-                />
-                <Gap />
-              </>
-            ) : null}
-            {state._outOfRange ? (
-              // A notice is announced as it appears, so it is drawn only when shown.
-              shown ? (
-                <Notice lines={state.noticeLines} />
-              ) : null
-            ) : (
-              <ResultRow
-                label={labels.index}
-                value={state.indexRow.text}
-                spokenValue={state.indexRow.spoken}
-                red
-                testID={id('result-index')}
-              />
-            )}
-            {/* Below the value or the notice alike. */}
-            <Gap testID={id('result-gap')} />
-            {state._outOfRange ? null : <MessageBlock text={state.messageText} hidden={!shown} />}
-            {shown && auto && state._forecast !== null ? (
-              <ForecastBlock
-                forecast={state._forecast}
-                i18n={tab.i18n}
-                unit={state.temperatureUnit.text}
-                unitName={state.temperatureUnit.spoken}
-                localeCode={localeCode}
-              />
-            ) : null}
-          </ResultsBlock>
-        ) : null}
-        {shown ? null : (
-          <>
-            {manual ? <Gap /> : null}
-            <HelpText text={state.helpText} />
-          </>
-        )}
+        <Results state={state} />
+        <Help state={state} />
       </ResultsArea>
     </>
   );
 }
 
-/** The button bar below the column. */
-function TabButtons({ state, on }: { state: TabState; on: Handlers }) {
-  useRedraws(state);
-  useLocaleCode();
-  const { labels } = state;
+function ScaleDropdown({ state, on }: Part) {
+  const { label, value, open } = useTab(state, (s) => ({
+    label: s.labels.scale,
+    value: s._scale,
+    open: s._openDropdown === 'scale',
+  }));
   return (
-    <ButtonBar
-      calculateLabel={state._mode === 'Manual' ? labels.calculate : null}
-      onCalculate={on.calculate}
-      shareLabel={labels.share}
-      resetLabel={labels.reset}
-      shareEnabled={state._shareEnabled}
-      onShare={on.share}
-      onReset={on.reset}
+    <Dropdown
+      label={label}
+      entries={SCALES}
+      value={value}
+      open={open}
+      onOpen={on.openScale}
+      onClose={on.closeDropdown}
+      onPick={on.pickScale}
+      testID="scale-dropdown"
     />
   );
+}
+
+function ModeDropdown({ state, on }: Part) {
+  const { label, value, open } = useTab(state, (s) => ({
+    label: s.labels.mode,
+    value: s._mode,
+    open: s._openDropdown === 'mode',
+  }));
+  return (
+    <Dropdown
+      label={label}
+      entries={MODES}
+      value={value}
+      open={open}
+      onOpen={on.openMode}
+      onClose={on.closeDropdown}
+      onPick={on.pickMode}
+      testID="mode-dropdown"
+    />
+  );
+}
+
+/** The city field in Auto mode, the manual fields in Manual mode. */
+function ModeFields({ state, on }: Part) {
+  const { mode } = useSelection(state, () => ({ mode: state._mode }));
+  if (mode === 'Auto') return <CityField state={state} on={on} />;
+  if (mode !== 'Manual') return null;
+  return (
+    <View style={styles.manualBlock}>
+      <TemperatureField state={state} on={on} />
+      <Gap size={6} />
+      <SecondField state={state} on={on} />
+    </View>
+  );
+}
+
+function CityField({ state, on }: Part) {
+  const { text, hint } = useTab(state, (s) => ({ text: s._cityField.text, hint: s.cityHint }));
+  return (
+    <CityBlock
+      text={text}
+      hint={hint}
+      onChange={on.editCity}
+      onLocation={on.location}
+      onSend={on.send}
+    />
+  );
+}
+
+function TemperatureField({ state, on }: Part) {
+  const field = useTab(state, (s) => ({
+    label: s.labels.temperature,
+    unit: s.temperatureUnit.text,
+    unitName: s.temperatureUnit.spoken,
+    text: s._temperatureField.text,
+    selection: s._temperatureField.selectionToShow,
+  }));
+  return (
+    <NumberFieldRow
+      {...field}
+      onEdit={on.temperature}
+      onSelect={on.temperatureSelection}
+      allowSign
+      testID="temperature-field"
+    />
+  );
+}
+
+function SecondField({ state, on }: Part) {
+  const field = useTab(state, (s) => ({
+    label: s.labels.second,
+    unit: s.secondUnit.text,
+    unitName: s.secondUnit.spoken,
+    text: s.secondField.text,
+    selection: s.secondField.selectionToShow,
+  }));
+  return (
+    <NumberFieldRow
+      {...field}
+      onEdit={on.second}
+      onSelect={on.secondSelection}
+      allowSign={false}
+      testID={state.tab.second.fieldTestID}
+    />
+  );
+}
+
+/**
+ * The results block. Its rows are drawn, hidden, once the first screen is painted, so that they
+ * are there before the first result (ResultsBlock) but cost the first screen nothing. While
+ * hidden, its rows carry no test ids.
+ */
+function Results({ state }: { state: TabState }) {
+  const { shown, auto, outOfRange } = useSelection(state, () => ({
+    shown: state._showResults,
+    auto: state._mode === 'Auto',
+    outOfRange: state._outOfRange,
+  }));
+  const drawn = useFirstFramePainted() || shown;
+  if (!drawn) return null;
+  const id = (testID: string) => (shown ? testID : undefined);
+  const { tab } = state;
+  return (
+    <ResultsBlock shown={shown}>
+      {auto ? (
+        <>
+          <Row
+            state={state}
+            select={(s) => ({ label: s.labels.location, value: s.locationText })}
+            testID={id('result-location')}
+          />
+          <Gap />
+          <Row
+            state={state}
+            select={(s) => shownRow(s.labels.temperature, s.temperatureRow)}
+            testID={id('result-temperature')}
+          />
+          <Gap />
+          <Row
+            state={state}
+            select={(s) => shownRow(s.labels.second, s.secondRow)}
+            testID={id(tab.second.resultTestID)}
+          />
+          <Gap />
+        </>
+      ) : null}
+      {outOfRange ? (
+        // A notice is announced as it appears, so it is drawn only when shown.
+        shown ? (
+          <RangeNotice state={state} />
+        ) : null
+      ) : (
+        <Row
+          state={state}
+          select={(s) => shownRow(s.labels.index, s.indexRow)}
+          red
+          testID={id('result-index')}
+        />
+      )}
+      {/* Below the value or the notice alike. */}
+      <Gap testID={id('result-gap')} />
+      {outOfRange ? null : <Message state={state} hidden={!shown} />}
+      {shown && auto ? <Forecast state={state} /> : null}
+    </ResultsBlock>
+  );
+}
+
+type RowShown = { label: string; value: string; spokenValue?: string };
+
+function shownRow(label: string, value: ShownValue): RowShown {
+  return { label, value: value.text, spokenValue: value.spoken };
+}
+
+function Row({
+  state,
+  select,
+  red,
+  testID,
+}: {
+  state: TabState;
+  select: (state: TabState) => RowShown;
+  red?: boolean;
+  testID: string | undefined;
+}) {
+  const row = useTab(state, select);
+  return <ResultRow {...row} red={red} testID={testID} />;
+}
+
+function RangeNotice({ state }: { state: TabState }) {
+  const { lines } = useTab(state, (s) => ({ lines: s.noticeLines }));
+  return <Notice lines={lines} />;
+}
+
+function Message({ state, hidden }: { state: TabState; hidden: boolean }) {
+  const { text } = useTab(state, (s) => ({ text: s.messageText }));
+  return <MessageBlock text={text} hidden={hidden} />;
+}
+
+function Forecast({ state }: { state: TabState }) {
+  const localeCode = useLocaleCode();
+  const { forecast, unit, unitName } = useSelection(state, () => ({
+    forecast: state._forecast,
+    unit: state.temperatureUnit.text,
+    unitName: state.temperatureUnit.spoken,
+  }));
+  if (forecast === null) return null;
+  return (
+    <ForecastBlock
+      forecast={forecast}
+      i18n={state.tab.i18n}
+      unit={unit}
+      unitName={unitName}
+      localeCode={localeCode}
+    />
+  );
+}
+
+/** The help text while no result is shown. */
+function Help({ state }: { state: TabState }) {
+  const { shown, manual, text } = useTab(state, (s) => ({
+    shown: s._showResults,
+    manual: s._mode === 'Manual',
+    text: s.helpText,
+  }));
+  if (shown) return null;
+  return (
+    <>
+      {manual ? <Gap /> : null}
+      <HelpText text={text} />
+    </>
+  );
+}
+
+/** The button bar below the column. */
+function TabButtons({ state, on }: Part) {
+  const bar = useTab(state, (s) => ({
+    calculateLabel: s._mode === 'Manual' ? s.labels.calculate : null,
+    shareLabel: s.labels.share,
+    resetLabel: s.labels.reset,
+    shareEnabled: s._shareEnabled,
+  }));
+  return <ButtonBar {...bar} onCalculate={on.calculate} onShare={on.share} onReset={on.reset} />;
 }
 
 const styles = StyleSheet.create({
