@@ -1,6 +1,14 @@
 import * as fc from 'fast-check';
 
-import { floatNum, intNum, numberText, parseDecimal, roundTo, type Num } from './number_text';
+import {
+  floatNum,
+  intNum,
+  numberText,
+  parseDecimal,
+  roundTo,
+  roundToExactly,
+  type Num,
+} from './number_text';
 
 const finiteDouble = fc.double({ noNaN: true, noDefaultInfinity: true });
 
@@ -126,6 +134,81 @@ describe('roundTo', () => {
         },
       ),
     );
+  });
+});
+
+/** The double `steps` places away from x in the order of doubles (x finite, not -0). */
+function neighbour(x: number, steps: number): number {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, x);
+  // Positive doubles are ordered as their bits; negatives the other way round.
+  view.setBigInt64(0, view.getBigInt64(0) + BigInt(x < 0 ? -steps : steps));
+  return view.getFloat64(0);
+}
+
+// roundTo settles most values in floating point and hands the rest to roundToExactly: the two
+// must give the same double (and the same sign of zero) for every value and number of places.
+describe('roundTo against the exact rounding', () => {
+  const agree = (x: number, places: number) =>
+    expect(Object.is(roundTo(x, places), roundToExactly(x, places))).toBe(true);
+
+  test('agree on every double', () => {
+    fc.assert(fc.property(fc.double(), fc.integer({ min: 0, max: 25 }), agree), {
+      numRuns: 20000,
+    });
+  });
+
+  test('agree on values the app meets, with few digits', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: -2_000_000, max: 2_000_000 }),
+        fc.integer({ min: 0, max: 5 }),
+        fc.integer({ min: 0, max: 4 }),
+        (n, digits, places) => agree(n / 10 ** digits, places),
+      ),
+      { numRuns: 20000 },
+    );
+  });
+
+  // The written halves (x.x5 and the like) and the doubles next to them, where the
+  // floating-point product cannot tell the side of the half.
+  test('agree at and beside every written half', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: -1e12, max: 1e12 }),
+        fc.integer({ min: 0, max: 6 }),
+        fc.integer({ min: -3, max: 3 }),
+        (n, places, steps) => {
+          const half = (2 * n + 1) / (2 * 10 ** places);
+          agree(neighbour(half, steps), places);
+        },
+      ),
+      { numRuns: 20000 },
+    );
+  });
+
+  test.each([
+    [1.005, 2],
+    [2.675, 2],
+    [1.45, 1],
+    [8.345, 2],
+    [-1.005, 2],
+    [-2.675, 2],
+    [0.125, 2],
+    [-0.125, 2],
+    [69.05, 1],
+    [1e-7, 6],
+    [5e-324, 0],
+    [-5e-324, 3],
+    [2.2250738585072014e-308, 22],
+    [4503599627370495.5, 0],
+    [4503599627370495.5, 1],
+    [1125899906842623.5, 1],
+    [1.7976931348623157e308, 2],
+    [123456789.12345679, 8],
+    [0.5, 30],
+  ])('agree on %p to %p places, and beside it', (x, places) => {
+    for (const steps of [-2, -1, 0, 1, 2]) agree(neighbour(x, steps), places);
   });
 });
 

@@ -73,16 +73,53 @@ function plainDecimal(x: number): string {
  * A negative x that rounds to zero gives -0, -0 stays -0, NaN and infinities stay as they are,
  * and a whole x (every double from 2^52 on is one) is returned unchanged.
  *
- * This is the rounding the standard prescribes for Number.prototype.toFixed, done here with
- * exact integer arithmetic because not every engine the app runs on settles exact halves
- * (0.25 to one place) away from zero.
+ * This is the rounding the standard prescribes for Number.prototype.toFixed, done here without
+ * it because not every engine the app runs on settles exact halves (0.25 to one place) away
+ * from zero. Most values are settled in floating point (see `roundedDigits`); the few whose
+ * scaled value lands on a half are worked out with exact integer arithmetic (`roundToExactly`).
  *
  * `places` must be a whole number from 0 on; anything else throws a RangeError.
  */
 export function roundTo(x: number, places: number): number {
-  if (!Number.isInteger(places) || places < 0) {
-    throw new RangeError(`roundTo needs a whole number of places from 0 on, got ${places}`);
+  checkPlaces(places);
+  if (!Number.isFinite(x) || Number.isInteger(x)) {
+    return x;
   }
+  const scale = POWERS_OF_TEN[places];
+  const digits = scale === undefined ? null : roundedDigits(Math.abs(x) * scale);
+  if (digits === null) return roundToExactly(x, places);
+  // Both are whole doubles, so the division gives the double nearest to digits / 10^places:
+  // the same double as reading the fixed-point text back.
+  const magnitude = digits / scale!;
+  return x < 0 ? -magnitude : magnitude;
+}
+
+/** The powers of ten that doubles hold exactly, written out so that no engine's pow is relied on. */
+const POWERS_OF_TEN = [
+  1, 10, 100, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15, 1e16, 1e17,
+  1e18, 1e19, 1e20, 1e21, 1e22,
+];
+
+/**
+ * The whole number nearest to the exact product |x| · 10^places, halves up, from its double
+ * `scaled`; null when the double cannot tell. Below 2^52 every whole number and every half is
+ * a double, and rounding the product to a double never carries it past one: a fraction of
+ * `scaled` (worked out exactly) below one half means the exact product is below the half, one
+ * above means it is above. Only a fraction of exactly one half leaves the side unknown. A
+ * product that rounded up to the next whole number rounds to it either way.
+ */
+function roundedDigits(scaled: number): number | null {
+  if (!(scaled < 2 ** 52)) return null;
+  const whole = Math.floor(scaled);
+  const fraction = scaled - whole;
+  if (fraction < 0.5) return whole;
+  if (fraction > 0.5) return whole + 1;
+  return null;
+}
+
+/** `roundTo` worked out with exact integer arithmetic on the double's binary value. */
+export function roundToExactly(x: number, places: number): number {
+  checkPlaces(places);
   if (!Number.isFinite(x) || Number.isInteger(x)) {
     return x;
   }
@@ -98,6 +135,12 @@ export function roundTo(x: number, places: number): number {
   const fixed = places === 0 ? wholePart : `${wholePart}.${padded.slice(wholePart.length)}`;
   // Reading "-0.0" back gives -0, as wanted for negatives that round to zero.
   return Number(x < 0 ? `-${fixed}` : fixed);
+}
+
+function checkPlaces(places: number): void {
+  if (!Number.isInteger(places) || places < 0) {
+    throw new RangeError(`roundTo needs a whole number of places from 0 on, got ${places}`);
+  }
 }
 
 /** A positive finite double that is not whole, as mantissa / 2^shift exactly (shift > 0). */

@@ -61,6 +61,7 @@ export const heatIndexTab: TabDescription = {
     },
   },
   keepsNoticeText: false,
+  messages: Object.values(HEAT_INDEX_MESSAGES),
   calculator: HeatIndexCalc,
   forecast: { worst: 'highest', colors: colorsByMessage(HEAT_INDEX_MESSAGES, LEVEL_BANDS) },
   texts: {

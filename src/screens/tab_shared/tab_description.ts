@@ -75,6 +75,8 @@ export interface TabDescription {
    * chill's `_rangeNotice`). False: it is translated each time it is drawn, like a label.
    */
   keepsNoticeText: boolean;
+  /** Every message the calculator can give (English, the keys of their translations). */
+  messages: readonly string[];
   /** Called as `calculator.celsius(t, second)` or `calculator.fahrenheit(t, second)`. */
   calculator: {
     celsius(t: number, second: number): CalcResult;

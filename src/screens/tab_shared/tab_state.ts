@@ -629,7 +629,54 @@ export class TabState extends StateObject {
   get helpText(): string {
     return this.text(this.tab.texts.help);
   }
+
+  /**
+   * Every character the results block can show in the current language, each once: its labels,
+   * the calculator's messages, the range notices, numbers and units.
+   */
+  get resultCharacters(): string {
+    const { labels, tab } = this;
+    const notices = SCALES.flatMap((scale) => Object.values(tab.range[scale].notice));
+    const units = SCALES.flatMap((scale) => [tab.second.unit[scale].text]);
+    const texts = [
+      labels.location,
+      labels.temperature,
+      labels.second,
+      labels.index,
+      ...tab.messages.map((message) => this.text(message)),
+      ...notices.flatMap((notice) => this.translate(notice)),
+      ...units,
+      '-0123456789.,°CF',
+    ];
+    return [...new Set(texts.join(''))].filter((character) => character.trim() !== '').join('');
+  }
 }
+
+/**
+ * Runs what a Calculate works out (the range check, the calculator in both scales, the rounding,
+ * the number text, the message's translation) once, on made-up values, and throws the results
+ * away: the first press then finds that code ready. It changes nothing and reports nothing.
+ */
+export function rehearseCalculation(tab: TabDescription): void {
+  for (const [temperature, second] of REHEARSAL) {
+    for (const scale of SCALES) {
+      calculation(tab, scale, temperature, second);
+      const result =
+        scale === 'Celsius'
+          ? tab.calculator.celsius(temperature, second)
+          : tab.calculator.fahrenheit(temperature, second);
+      shown(floatNum(result.value), { text: '°C', spoken: '' });
+      if (result.message !== null) tab.i18n(result.message);
+    }
+  }
+  parseDecimal('30.5');
+}
+
+/** Hot and humid, cold and windy: between them every calculator takes its main paths. */
+const REHEARSAL = [
+  [32.5, 50.5],
+  [-10.5, 20.5],
+] as const;
 
 /** A number as a row shows it (34.4°C) and as a screen reader reads it; empty without one. */
 export interface ShownValue {

@@ -17,6 +17,7 @@ import {
   ResultRow,
   ResultsArea,
   ResultsBlock,
+  ResultsTextWarmUp,
 } from '../../components/tab_widgets';
 import { ColorsApp } from '../../resources/colors_app';
 import { useServices, useWeather } from '../../services_context';
@@ -33,6 +34,7 @@ import {
   type ShownValue,
   type TabServices,
   type TabState,
+  rehearseCalculation,
 } from './tab_state';
 
 /** How a tab's screen makes its state object. */
@@ -139,6 +141,7 @@ function TabContent({ state, on }: Part) {
       <ResultsArea>
         <Results state={state} />
         <Help state={state} />
+        <WarmUp state={state} />
       </ResultsArea>
     </>
   );
@@ -358,6 +361,45 @@ function Forecast({ state }: { state: TabState }) {
     />
   );
 }
+
+/**
+ * Once the first screen is up and nothing else is waiting: what the first Calculate works out
+ * is run once and thrown away, and the results' characters are laid out unseen (in the
+ * browser), so that the first press pays for neither. Then nothing is drawn here.
+ */
+function WarmUp({ state }: { state: TabState }) {
+  const [stage, setStage] = useState<'waiting' | 'laying out' | 'done'>('waiting');
+  useEffect(() => {
+    if (stage !== 'waiting') return;
+    return whenIdle(() => {
+      rehearseCalculation(state.tab);
+      setStage('laying out');
+    });
+  }, [stage, state]);
+  if (stage !== 'laying out') return null;
+  return <ResultsTextWarmUp text={state.resultCharacters} onDone={() => setStage('done')} />;
+}
+
+/** Calls `work` once the frame on screen has been painted and the app has nothing else to do. */
+function whenIdle(work: () => void): () => void {
+  let cancel = () => {};
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(work);
+      cancel = () => cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(work, IDLE_FALLBACK_MS);
+      cancel = () => clearTimeout(timer);
+    }
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancel();
+  };
+}
+
+/** Where there is no idle callback: long enough for the first screen's own work to be over. */
+const IDLE_FALLBACK_MS = 500;
 
 /** The help text while no result is shown. */
 function Help({ state }: { state: TabState }) {

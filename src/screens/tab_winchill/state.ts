@@ -84,6 +84,7 @@ export const windChillTab: TabDescription = {
     },
   },
   keepsNoticeText: true,
+  messages: Object.values(WIND_CHILL_MESSAGES),
   calculator: WindChillCalc,
   forecast: { worst: 'lowest', colors: colorsByMessage(WIND_CHILL_MESSAGES, LEVEL_BANDS) },
   texts: {
