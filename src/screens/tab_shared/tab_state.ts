@@ -20,7 +20,7 @@ import {
 } from './tab_description';
 import { buildForecast, type Forecast } from '../../forecast/forecast';
 import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
-import { fill } from '../../i18n_translations/i18n';
+import { fill, localeCode } from '../../i18n_translations/i18n';
 import { adUnitFor } from '../../platform/ads/ad_unit';
 import type { AdEvent, InterstitialAd } from '../../platform/ads/types';
 import type { AnalyticsHandle } from '../../platform/analytics/types';
@@ -104,6 +104,8 @@ export class TabState extends StateObject {
    * change of mode or scale: a forecast that arrives after its number has passed is dropped.
    */
   private forecastEpoch = 0;
+  /** The labels as last looked up, and the language they are in. */
+  private labelsIn: { code: string; labels: TabLabels } | null = null;
 
   constructor(
     readonly tab: TabDescription,
@@ -550,19 +552,29 @@ export class TabState extends StateObject {
     return this.tab.i18n(key);
   }
 
-  /** The labels of the tab's controls and rows, in the current language. */
-  get labels() {
-    return {
-      scale: this.text('Scale'),
-      mode: this.text('Mode'),
-      temperature: this.text('Temperature:'),
-      second: this.text(this.tab.second.label),
-      location: this.text('Location:'),
-      index: this.text(this.tab.texts.index),
-      calculate: this.text('Calculate'),
-      share: this.text('Share'),
-      reset: this.text('Reset'),
-    };
+  /**
+   * The labels of the tab's controls and rows, in the current language: looked up once per
+   * language, as every widget reads them at every redraw.
+   */
+  get labels(): TabLabels {
+    const code = localeCode();
+    if (this.labelsIn?.code !== code) {
+      this.labelsIn = {
+        code,
+        labels: {
+          scale: this.text('Scale'),
+          mode: this.text('Mode'),
+          temperature: this.text('Temperature:'),
+          second: this.text(this.tab.second.label),
+          location: this.text('Location:'),
+          index: this.text(this.tab.texts.index),
+          calculate: this.text('Calculate'),
+          share: this.text('Share'),
+          reset: this.text('Reset'),
+        },
+      };
+    }
+    return this.labelsIn.labels;
   }
 
   get temperatureUnit(): Unit {
@@ -677,6 +689,19 @@ const REHEARSAL = [
   [32.5, 50.5],
   [-10.5, 20.5],
 ] as const;
+
+/** The labels of a tab's controls and rows. */
+export interface TabLabels {
+  scale: string;
+  mode: string;
+  temperature: string;
+  second: string;
+  location: string;
+  index: string;
+  calculate: string;
+  share: string;
+  reset: string;
+}
 
 /** A number as a row shows it (34.4°C) and as a screen reader reads it; empty without one. */
 export interface ShownValue {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ForecastBlock } from '../../components/deferred_forecast_block';
@@ -425,7 +425,18 @@ function TabButtons({ state, on }: Part) {
     resetLabel: s.labels.reset,
     shareEnabled: s._shareEnabled,
   }));
-  return <ButtonBar {...bar} onCalculate={on.calculate} onShare={on.share} onReset={on.reset} />;
+  // Share turns on or off in the frame after the one that shows the result or the reset: that
+  // frame draws only what the user waits for.
+  const shareEnabled = useDeferredValue(bar.shareEnabled);
+  return (
+    <ButtonBar
+      {...bar}
+      shareEnabled={shareEnabled}
+      onCalculate={on.calculate}
+      onShare={on.share}
+      onReset={on.reset}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
