@@ -28,7 +28,8 @@ export function useStateObject<T extends StateObject>(create: () => T): T {
 /**
  * What the calling component shows of the state, picked by `select` at each redraw the state
  * asks for: the component draws again only when a field of the picked object has changed
- * (compared with Object.is, lists of texts entry by entry), not at every redraw.
+ * (compared with Object.is, lists of texts entry by entry), not at every redraw. `select`
+ * returns an object of the same fields each time.
  */
 export function useSelection<T extends object>(state: StateObject, select: () => T): T {
   const last = useRef<T | null>(null);
@@ -42,10 +43,10 @@ export function useSelection<T extends object>(state: StateObject, select: () =>
   return useSyncExternalStore(state.subscribe, picked, picked);
 }
 
+/** Whether two objects picked by the same `select` (so with the same fields) show the same. */
 function sameFields<T extends object>(a: T, b: T): boolean {
-  const keys = Object.keys(a) as (keyof T)[];
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => sameValue(a[key], b[key]));
+  for (const key in a) if (!sameValue(a[key], b[key])) return false;
+  return true;
 }
 
 function sameValue(a: unknown, b: unknown): boolean {

@@ -215,13 +215,16 @@ function CityField({ state, on }: Part) {
 }
 
 function TemperatureField({ state, on }: Part) {
-  const field = useTab(state, (s) => ({
-    label: s.labels.temperature,
-    unit: s.temperatureUnit.text,
-    unitName: s.temperatureUnit.spoken,
-    text: s._temperatureField.text,
-    selection: s._temperatureField.selectionToShow,
-  }));
+  const field = useTab(state, (s) => {
+    const unit = s.temperatureUnit;
+    return {
+      label: s.labels.temperature,
+      unit: unit.text,
+      unitName: unit.spoken,
+      text: s._temperatureField.text,
+      selection: s._temperatureField.selectionToShow,
+    };
+  });
   return (
     <NumberFieldRow
       {...field}
@@ -234,13 +237,16 @@ function TemperatureField({ state, on }: Part) {
 }
 
 function SecondField({ state, on }: Part) {
-  const field = useTab(state, (s) => ({
-    label: s.labels.second,
-    unit: s.secondUnit.text,
-    unitName: s.secondUnit.spoken,
-    text: s.secondField.text,
-    selection: s.secondField.selectionToShow,
-  }));
+  const field = useTab(state, (s) => {
+    const unit = s.secondUnit;
+    return {
+      label: s.labels.second,
+      unit: unit.text,
+      unitName: unit.spoken,
+      text: s.secondField.text,
+      selection: s.secondField.selectionToShow,
+    };
+  });
   return (
     <NumberFieldRow
       {...field}
@@ -345,11 +351,10 @@ function Message({ state, hidden }: { state: TabState; hidden: boolean }) {
 
 function Forecast({ state }: { state: TabState }) {
   const localeCode = useLocaleCode();
-  const { forecast, unit, unitName } = useSelection(state, () => ({
-    forecast: state._forecast,
-    unit: state.temperatureUnit.text,
-    unitName: state.temperatureUnit.spoken,
-  }));
+  const { forecast, unit, unitName } = useSelection(state, () => {
+    const shownUnit = state.temperatureUnit;
+    return { forecast: state._forecast, unit: shownUnit.text, unitName: shownUnit.spoken };
+  });
   if (forecast === null) return null;
   return (
     <ForecastBlock

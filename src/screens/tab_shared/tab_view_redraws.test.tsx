@@ -1,5 +1,5 @@
-// What a tab's redraw draws again: only the parts that show the state, never the frame or the
-// scrolling column around them; and the first result fills in rows that are already there.
+// What a tab's redraw draws again: only the widgets whose shown values changed, never the frame
+// or the scrolling column around them; and the first result fills in rows that are already there.
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -7,6 +7,43 @@ import { ApplicationFrame } from '../../main';
 import { createFakeServices, fakeWeather, settle } from '../../platform/fake_services';
 
 const mockDraws = { frame: 0, column: 0 };
+// How often each tab widget is drawn by the part of the tab around it.
+const mockWidgetDraws: Record<string, number> = {};
+
+jest.mock('../../components/tab_widgets', () => {
+  const actual = jest.requireActual('../../components/tab_widgets');
+  const { createElement, memo } = jest.requireActual('react');
+  // A memoised widget is counted only when it draws, not when its props come again unchanged.
+  const counted = (name: string) => {
+    const draw = (props: object) => {
+      mockWidgetDraws[name] = (mockWidgetDraws[name] ?? 0) + 1;
+      return createElement(actual[name], props);
+    };
+    return actual[name].$$typeof === Symbol.for('react.memo') ? memo(draw) : draw;
+  };
+  const widgets = [
+    'Dropdown',
+    'CityBlock',
+    'NumberFieldRow',
+    'ResultsArea',
+    'ResultsBlock',
+    'ResultRow',
+    'MessageBlock',
+    'Notice',
+    'HelpText',
+    'ButtonBar',
+  ];
+  return { ...actual, ...Object.fromEntries(widgets.map((name) => [name, counted(name)])) };
+});
+
+/** The widgets drawn since `before`, with how often. */
+function drawnSince(before: Record<string, number>): Record<string, number> {
+  return Object.fromEntries(
+    Object.entries(mockWidgetDraws)
+      .map(([name, count]) => [name, count - (before[name] ?? 0)] as const)
+      .filter(([, count]) => count > 0),
+  );
+}
 
 jest.mock('../../components/safe_custom_container', () => {
   const actual = jest.requireActual('../../components/safe_custom_container');
@@ -44,6 +81,7 @@ async function showManualTab(tab: string) {
   if (tab !== 'Heat Index') await fireEvent.press(screen.getByRole('tab', { name: tab }));
   await settle();
   await letTimePass();
+  return fakes;
 }
 
 test.each([
@@ -91,3 +129,57 @@ test.each([
     expect(mockDraws).toEqual(before);
   },
 );
+
+test.each([
+  ['Heat Index', 'humidity-field', ['32', '50', '51'], ['34.4°C', '34.6°C']],
+  ['Wind Chill', 'wind-speed-field', ['-10', '20', '21'], ['-17.8°C', '-18.0°C']],
+])(
+  'in the %s tab a Calculate draws only the widgets whose values change',
+  async (tab, secondField, [temperature, second, secondAgain], [index, indexAgain]) => {
+    await showManualTab(tab);
+    await fireEvent.changeText(screen.getByTestId('temperature-field'), temperature!);
+    await fireEvent.changeText(screen.getByTestId(secondField), second!);
+
+    // The first result: the block is shown with its index row and message, the help text goes,
+    // and Share turns on. The drop-downs, fields and the area around the results stay.
+    let before = { ...mockWidgetDraws };
+    await fireEvent.press(screen.getByTestId('calculate-button'));
+    expect(screen.getByTestId('result-index')).toHaveTextContent(index!);
+    expect(drawnSince(before)).toEqual({
+      ResultsBlock: 1,
+      ResultRow: 1,
+      MessageBlock: 1,
+      ButtonBar: 1,
+    });
+    const message = screen.getByTestId('result-message').props.children;
+
+    // Typing draws the field typed in; Calculate then draws the index row alone.
+    before = { ...mockWidgetDraws };
+    await fireEvent.changeText(screen.getByTestId(secondField), secondAgain!);
+    expect(drawnSince(before)).toEqual({ NumberFieldRow: 1 });
+    before = { ...mockWidgetDraws };
+    await fireEvent.press(screen.getByTestId('calculate-button'));
+    expect(screen.getByTestId('result-index')).toHaveTextContent(indexAgain!);
+    expect(screen.getByTestId('result-message').props.children).toBe(message);
+    expect(drawnSince(before)).toEqual({ ResultRow: 1 });
+  },
+);
+
+test('once the app is idle, the rehearsal of a calculation changes and reports nothing', async () => {
+  const fakes = createFakeServices();
+  fakes.preferences.values.set('mode', 'Manual');
+  await render(<ApplicationFrame services={fakes} weather={fakeWeather(fakes)} />);
+  await fireEvent(screen.getByTestId('banner-ad'), 'adLoaded', { width: 392, height: 61 });
+  await settle();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  const lines = [...fakes.debugLog.lines];
+  const before = { ...mockWidgetDraws, ...mockDraws };
+  await letTimePass();
+  expect({ ...mockWidgetDraws, ...mockDraws }).toEqual(before);
+  expect(fakes.debugLog.lines).toEqual(lines);
+  expect(fakes.analytics.events).toEqual([]);
+  expect(screen.getByTestId('help-text')).toBeOnTheScreen();
+  expect(screen.queryByTestId('results')).toBeNull();
+});
