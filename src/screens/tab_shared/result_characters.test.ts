@@ -1,6 +1,7 @@
 // The characters the browser lays out unseen before the first result: every character a result
 // of the tab can show, in each language and scale, and each only once.
 import { newTab } from './tab_fixture';
+import type { TabStateClass } from './tab_view';
 import { setLocaleCode } from '../../i18n_translations/i18n';
 import { settle } from '../../platform/fake_services';
 import { _TabHeatIndexState } from '../tab_heatindex/state';
@@ -12,7 +13,7 @@ afterEach(() => setLocaleCode('en_us'));
 const TEMPERATURES = Array.from({ length: 120 }, (_, at) => (-60 + at * 1.7).toFixed(1));
 const SECONDS = ['0', '3', '12.5', '40', '65', '90', '100'];
 
-test.each([
+test.each<[string, TabStateClass]>([
   ['Heat Index', _TabHeatIndexState],
   ['Wind Chill', _TabWindChillState],
 ])('the %s tab names every character its results show', async (_name, State) => {
