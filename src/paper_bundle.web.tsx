@@ -5,14 +5,19 @@
 // would go into a common one that the page loads before anything else.
 import { type ComponentProps, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
+// Imported (not re-exported) from the package: the kit's import rewriting (babel.config.js)
+// takes each from its own module.
+import { DefaultTheme, Menu as KitMenu, ThemeProvider } from 'react-native-paper';
 
-import {
-  DefaultTheme,
-  Menu as KitMenu,
-  Snackbar as KitSnackbar,
-  ThemeProvider,
-} from './components/paper_kit';
-import { HomeDialogView as Dialogs } from './screens/home/dialogs';
+// The short message and the dialogs come with the same bundle, but their modules (and the kit's
+// buttons, dialog parts and the rest they are made of) are run when first drawn: a menu, what a
+// first tap opens most likely, waits for no more than its own code.
+type Kit = typeof import('./components/paper_kit');
+type DialogsModule = typeof import('./screens/home/dialogs');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const kit = (): Kit => require('./components/paper_kit');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const dialogs = (): DialogsModule => require('./screens/home/dialogs');
 
 /** Whether the browser asks for reduced motion, followed while the page runs. */
 function useReducedMotion(): boolean {
@@ -52,7 +57,8 @@ export const Menu = Object.assign(
   { Item: KitMenu.Item },
 );
 
-export function Snackbar(props: ComponentProps<typeof KitSnackbar>) {
+export function Snackbar(props: ComponentProps<Kit['Snackbar']>) {
+  const { Snackbar: KitSnackbar } = kit();
   return (
     <KitAppearance>
       <KitSnackbar {...props} />
@@ -60,7 +66,8 @@ export function Snackbar(props: ComponentProps<typeof KitSnackbar>) {
   );
 }
 
-export function HomeDialogView(props: ComponentProps<typeof Dialogs>) {
+export function HomeDialogView(props: ComponentProps<DialogsModule['HomeDialogView']>) {
+  const { HomeDialogView: Dialogs } = dialogs();
   return (
     <KitAppearance>
       <Dialogs {...props} />
