@@ -3,7 +3,7 @@
 // with the kit, as one bundle of its own once the first screen is painted (overlays.web.tsx,
 // screens/home/deferred_parts.web.tsx). One bundle, because code shared by two deferred bundles
 // would go into a common one that the page loads before anything else.
-import { type ComponentProps, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ComponentProps, type ReactNode, useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 // Imported (not re-exported) from the package: the kit's import rewriting (babel.config.js)
 // takes each from its own module.
@@ -34,6 +34,10 @@ function useReducedMotion(): boolean {
   return reduced;
 }
 
+// Made once: every menu, dialog and short message gets the same object.
+const movingTheme = { ...DefaultTheme, animation: { ...DefaultTheme.animation, scale: 1 } };
+const stillTheme = { ...DefaultTheme, animation: { ...DefaultTheme.animation, scale: 0 } };
+
 /**
  * The app's one (light) appearance for the kit's parts, with their animations cut short when
  * the browser asks for reduced motion: what the kit's provider gives on phones, without putting
@@ -41,11 +45,7 @@ function useReducedMotion(): boolean {
  */
 function KitAppearance({ children }: { children: ReactNode }) {
   const reduced = useReducedMotion();
-  const theme = useMemo(
-    () => ({ ...DefaultTheme, animation: { ...DefaultTheme.animation, scale: reduced ? 0 : 1 } }),
-    [reduced],
-  );
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+  return <ThemeProvider theme={reduced ? stillTheme : movingTheme}>{children}</ThemeProvider>;
 }
 
 export const Menu = Object.assign(
