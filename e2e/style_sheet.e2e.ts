@@ -43,7 +43,12 @@ async function servedSelectors(page: Page): Promise<Set<string>> {
     css
       .split('\n')
       .filter((rule) => rule.includes('{'))
-      .map((rule) => rule.split('{')[0].trim().replace(/\s*,\s*/g, ',')),
+      .map((rule) =>
+        rule
+          .split('{')[0]
+          .trim()
+          .replace(/\s*,\s*/g, ','),
+      ),
   );
 }
 
@@ -66,7 +71,12 @@ test.describe('the start-up style sheet in index.html', () => {
     await page.waitForLoadState('networkidle');
     const selectors = await servedSelectors(page);
     const again = (await insertedRules(page)).filter((rule) =>
-      selectors.has(rule.split('{')[0].trim().replace(/\s*,\s*/g, ',')),
+      selectors.has(
+        rule
+          .split('{')[0]
+          .trim()
+          .replace(/\s*,\s*/g, ','),
+      ),
     );
     expect(again).toEqual([]);
   });

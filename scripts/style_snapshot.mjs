@@ -27,7 +27,11 @@ export const SHEET_ID = 'react-native-stylesheet';
  */
 function recordRules(sheetId) {
   const rules = [];
-  const selector = (text) => text.split('{')[0].trim().replace(/\s*([,])\s*/g, '$1');
+  const selector = (text) =>
+    text
+      .split('{')[0]
+      .trim()
+      .replace(/\s*([,])\s*/g, '$1');
   const insertRule = CSSStyleSheet.prototype.insertRule;
   CSSStyleSheet.prototype.insertRule = function (text, index = 0) {
     const at = insertRule.call(this, text, index);
@@ -52,7 +56,8 @@ export async function recordStartupRules(dist, { settleMs = 1500 } = {}) {
     await page.waitForTimeout(settleMs);
     if (errors.length > 0) throw new Error(`The page threw: ${errors.map((e) => e.message)}`);
     const recorded = await page.evaluate(() => window.__styleRules);
-    if (!Array.isArray(recorded) || recorded.length === 0) throw new Error('No style rules recorded');
+    if (!Array.isArray(recorded) || recorded.length === 0)
+      throw new Error('No style rules recorded');
     return recorded.filter((rule) => rule.kept).map((rule) => rule.text);
   } finally {
     await browser.close();
@@ -62,7 +67,8 @@ export async function recordStartupRules(dist, { settleMs = 1500 } = {}) {
 
 /** index.html with the sheet as the head's first child, where react-native-web puts its own. */
 export function withStyleSheet(html, rules) {
-  if (html.includes(`id="${SHEET_ID}"`)) throw new Error('index.html already holds the style sheet');
+  if (html.includes(`id="${SHEET_ID}"`))
+    throw new Error('index.html already holds the style sheet');
   const css = rules.join('\n').replace(/<\/style/gi, '<\\/style');
   return html.replace(/<head>/, `<head>\n    <style id="${SHEET_ID}">\n${css}\n</style>`);
 }
