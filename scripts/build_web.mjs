@@ -2,6 +2,7 @@
 // service at ORIGIN (the browser tests and the benchmark use this).
 import { spawnSync } from 'node:child_process';
 
+import { addCompileHints } from './compile_hints.mjs';
 import { chromiumPath } from './demo_web.mjs';
 import { E2E_DIST, E2E_WEATHER_ORIGIN } from './e2e_env.mjs';
 import { writeStyleSnapshot } from './style_snapshot.mjs';
@@ -31,6 +32,9 @@ const result = spawnSync(
   },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+const bundles = addCompileHints(out);
+console.log(`${bundles.length} bundles marked to be compiled as they load`);
 
 // The start-up style sheet, written into index.html (see style_snapshot.mjs). Without a Chromium
 // the export still works: react-native-web then builds the sheet in the page.
