@@ -32,6 +32,9 @@ async function recordInsertedRules(page: Page): Promise<void> {
   }, SHEET);
 }
 
+/** A rule's selector as react-native-web compares them. */
+const selectorOf = (rule: string) => (rule.split('{')[0] ?? '').trim().replace(/\s*,\s*/g, ',');
+
 const insertedRules = (page: Page) =>
   page.evaluate(() => (window as unknown as { insertedRules: string[] }).insertedRules);
 
@@ -43,12 +46,7 @@ async function servedSelectors(page: Page): Promise<Set<string>> {
     css
       .split('\n')
       .filter((rule) => rule.includes('{'))
-      .map((rule) =>
-        rule
-          .split('{')[0]
-          .trim()
-          .replace(/\s*,\s*/g, ','),
-      ),
+      .map(selectorOf),
   );
 }
 
@@ -70,14 +68,7 @@ test.describe('the start-up style sheet in index.html', () => {
     await openApp(page);
     await page.waitForLoadState('networkidle');
     const selectors = await servedSelectors(page);
-    const again = (await insertedRules(page)).filter((rule) =>
-      selectors.has(
-        rule
-          .split('{')[0]
-          .trim()
-          .replace(/\s*,\s*/g, ','),
-      ),
-    );
+    const again = (await insertedRules(page)).filter((rule) => selectors.has(selectorOf(rule)));
     expect(again).toEqual([]);
   });
 
@@ -107,7 +98,7 @@ test.describe('the start-up style sheet in index.html', () => {
         looks.push(await computedStyles(page));
         await context.close();
       }
-      expect(looks[0].length).toBeGreaterThan(50);
+      expect(looks[0]?.length).toBeGreaterThan(50);
       expect(looks[0]).toEqual(looks[1]);
     });
   }
