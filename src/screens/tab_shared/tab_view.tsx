@@ -2,6 +2,7 @@ import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ForecastBlock } from '../../components/deferred_forecast_block';
+import { afterFirstParts } from '../../components/deferred_part';
 import { SafeCustomContainer } from '../../components/safe_custom_container';
 import { ScrollColumnExpandable } from '../../components/scroll_column_expandable';
 import {
@@ -112,22 +113,14 @@ function useTab<T extends object>(state: TabState, select: (state: TabState) => 
 type Part = { state: TabState; on: Handlers };
 
 /**
- * False in the first draw, true from the frame after it: what is only needed for later (the
- * hidden results block) is drawn once the first screen is up, not before.
+ * False in the first draw, true once the first screen is up and the code its first taps need
+ * is there: what is only needed for later (the hidden results block) is drawn then, so that it
+ * costs neither the first screen nor the first tap.
  */
-function useFirstFramePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return painted;
+function useLaterPartsDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterFirstParts(() => setDrawn(true)), []);
+  return drawn;
 }
 
 /** The column's content: everything above the button bar. Drawn once; its widgets follow the state. */
@@ -269,7 +262,7 @@ function Results({ state }: { state: TabState }) {
     auto: state._mode === 'Auto',
     outOfRange: state._outOfRange,
   }));
-  const drawn = useFirstFramePainted() || shown;
+  const drawn = useLaterPartsDrawn() || shown;
   if (!drawn) return null;
   const id = (testID: string) => (shown ? testID : undefined);
   const { tab } = state;
@@ -368,15 +361,16 @@ function Forecast({ state }: { state: TabState }) {
 }
 
 /**
- * Once the first screen is up and nothing else is waiting: what the first Calculate works out
- * is run once and thrown away, and the results' characters are laid out unseen (in the
- * browser), so that the first press pays for neither. Then nothing is drawn here.
+ * Once the first screen is up, in a moment to spare after what the first taps need: what the
+ * first Calculate works out is run once and thrown away, and the results' characters are laid
+ * out unseen (in the browser), so that the first press pays for neither. Then nothing is drawn
+ * here.
  */
 function WarmUp({ state }: { state: TabState }) {
   const [stage, setStage] = useState<'waiting' | 'laying out' | 'done'>('waiting');
   useEffect(() => {
     if (stage !== 'waiting') return;
-    return whenIdle(() => {
+    return afterFirstParts(() => {
       rehearseCalculation(state.tab);
       setStage('laying out');
     });
@@ -384,27 +378,6 @@ function WarmUp({ state }: { state: TabState }) {
   if (stage !== 'laying out') return null;
   return <ResultsTextWarmUp text={state.resultCharacters} onDone={() => setStage('done')} />;
 }
-
-/** Calls `work` once the frame on screen has been painted and the app has nothing else to do. */
-function whenIdle(work: () => void): () => void {
-  let cancel = () => {};
-  const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(work);
-      cancel = () => cancelIdleCallback(idle);
-    } else {
-      const timer = setTimeout(work, IDLE_FALLBACK_MS);
-      cancel = () => clearTimeout(timer);
-    }
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    cancel();
-  };
-}
-
-/** Where there is no idle callback: long enough for the first screen's own work to be over. */
-const IDLE_FALLBACK_MS = 500;
 
 /** The help text while no result is shown. */
 function Help({ state }: { state: TabState }) {
