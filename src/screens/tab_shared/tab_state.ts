@@ -664,32 +664,6 @@ export class TabState extends StateObject {
   }
 }
 
-/**
- * Runs what a Calculate works out (the range check, the calculator in both scales, the rounding,
- * the number text, the message's translation) once, on made-up values, and throws the results
- * away: the first press then finds that code ready. It changes nothing and reports nothing.
- */
-export function rehearseCalculation(tab: TabDescription): void {
-  for (const [temperature, second] of REHEARSAL) {
-    for (const scale of SCALES) {
-      calculation(tab, scale, temperature, second);
-      const result =
-        scale === 'Celsius'
-          ? tab.calculator.celsius(temperature, second)
-          : tab.calculator.fahrenheit(temperature, second);
-      shown(floatNum(result.value), { text: '°C', spoken: '' });
-      if (result.message !== null) tab.i18n(result.message);
-    }
-  }
-  parseDecimal('30.5');
-}
-
-/** Hot and humid, cold and windy: between them every calculator takes its main paths. */
-const REHEARSAL = [
-  [32.5, 50.5],
-  [-10.5, 20.5],
-] as const;
-
 /** The labels of a tab's controls and rows. */
 export interface TabLabels {
   scale: string;

@@ -35,7 +35,6 @@ import {
   type ShownValue,
   type TabServices,
   type TabState,
-  rehearseCalculation,
 } from './tab_state';
 
 /** How a tab's screen makes its state object. */
@@ -361,20 +360,16 @@ function Forecast({ state }: { state: TabState }) {
 }
 
 /**
- * Once the first screen is up, in a moment to spare after what the first taps need: what the
- * first Calculate works out is run once and thrown away, and the results' characters are laid
- * out unseen (in the browser), so that the first press pays for neither. Then nothing is drawn
- * here.
+ * Once the first screen is up, in a moment to spare after what the first taps need: the
+ * results' characters are laid out unseen (in the browser), so that the first press does not
+ * wait for their glyphs. Then nothing is drawn here.
  */
 function WarmUp({ state }: { state: TabState }) {
   const [stage, setStage] = useState<'waiting' | 'laying out' | 'done'>('waiting');
   useEffect(() => {
     if (stage !== 'waiting') return;
-    return afterFirstParts(() => {
-      rehearseCalculation(state.tab);
-      setStage('laying out');
-    });
-  }, [stage, state]);
+    return afterFirstParts(() => setStage('laying out'));
+  }, [stage]);
   if (stage !== 'laying out') return null;
   return <ResultsTextWarmUp text={state.resultCharacters} onDone={() => setStage('done')} />;
 }
