@@ -12,9 +12,9 @@
 //     text (the template: its one text).
 // (b) first tap answered: a click on the Mode drop-down in the animation frame right after the
 //     one that paints (a); from navigation start to the frame that paints its menu (an entry
-//     visible). Whatever the first
-//     screen left for later and the menu needs is paid here. Its budget is measured against the
-//     template's (a).
+//     visible), and the same from the tap. Whatever the first screen left for later and the
+//     menu needs is paid here. Both are compared with the template's (a); the budget's verdict
+//     is given for the figure from navigation start, the stricter reading.
 // (c) Calculate → paint: a click on Calculate, dispatched at the start of an animation frame,
 //     to the paint of the frame that shows the new result; the first press of the page, then
 //     later presses with other values and the result on screen. Next to it, a bare DOM button
@@ -362,6 +362,7 @@ async function measureApp(browser, origin, firstLoad) {
       fcp: tenths(measured.fcp),
       tap: tenths(measured.tap),
       menu: tenths(measured.menu),
+      tapToMenu: tenths(measured.menu - measured.tap),
       calculate: tenths(calculate),
       calculateAgain: median(again),
       bare: bareMedian,
@@ -456,6 +457,12 @@ function printTable(report) {
       '',
       `×${report.menuRatio.toFixed(2)} of blank (a) / ≤ ×2.0 ${verdict(budgets.menu)}`,
     ],
+    [
+      '    the same, from the tap',
+      spread(app.tapToMenu),
+      '',
+      `×${report.tapToMenuRatio.toFixed(2)} of blank (a)`,
+    ],
     ['(c) Calculate → paint, first press', spread(app.calculate), '', ''],
     ['    later presses', spread(app.calculateAgain), '', ''],
     ['    bare DOM button, same page', spread(app.bare), '', ''],
@@ -538,6 +545,7 @@ try {
     [
       'firstText',
       'menu',
+      'tapToMenu',
       'calculate',
       'calculateAgain',
       'bare',
@@ -560,6 +568,7 @@ try {
     },
     firstTextRatio: ratio(appFigures.firstText.median, templateFirstText.median),
     menuRatio: ratio(appFigures.menu.median, templateFirstText.median),
+    tapToMenuRatio: ratio(appFigures.tapToMenu.median, templateFirstText.median),
   };
   report.budgets = {
     firstText: report.firstTextRatio <= 1.5,
