@@ -16,9 +16,12 @@ const iconFamilyStandIn = path.resolve(__dirname, 'src/components/icon_family.ts
 
 // Library modules that the browser build replaces by a stand-in that throws if ever drawn: the
 // animated lists of react-native-web's Animated (nothing in the app draws a list; they carry the
-// virtualized list), and the tab view's bar, its items and indicator (the web bar is our own).
+// virtualized list), react-native-web's image (the app draws none; the UI kit's icon would for
+// an image source, and its menus and dialogs use named icons), and the tab view's bar, its
+// items and indicator (the web bar is our own).
 const leftOutOnWeb = [
   /react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(Flat|Section)List\.js$/,
+  /react-native-web\/dist\/exports\/Image\/index\.js$/,
   /react-native-tab-view\/lib\/module\/TabBar(Indicator|Item)?\.js$/,
 ];
 const leftOutStandIn = path.resolve(__dirname, 'src/components/left_out.web.ts');
@@ -28,8 +31,20 @@ const leftOutStandIn = path.resolve(__dirname, 'src/components/left_out.web.ts')
 const kitColors = /react-native-paper\/lib\/module\/styles\/themes\/v2\/colors\.js$/;
 const kitColorsStandIn = path.resolve(__dirname, 'src/components/kit_colors.web.ts');
 
+// The colour conversions of the UI kit's colour library: in the browser build, taken from the
+// library's module only when first used, so that its route tables are not built as it loads.
+const colorLibrary = /node_modules\/color\/index\.js$/;
+const colorConvertStandIn = path.resolve(__dirname, 'src/components/kit_color_convert.web.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFamilies.has(moduleName)) return { type: 'sourceFile', filePath: iconFamilyStandIn };
+  if (
+    platform === 'web' &&
+    moduleName === 'color-convert' &&
+    colorLibrary.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: colorConvertStandIn };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (
     platform === 'web' &&

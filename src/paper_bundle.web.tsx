@@ -3,16 +3,21 @@
 // with the kit, as one bundle of its own once the first screen is painted (overlays.web.tsx,
 // screens/home/deferred_parts.web.tsx). One bundle, because code shared by two deferred bundles
 // would go into a common one that the page loads before anything else.
-import { type ComponentProps, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ComponentProps, type ReactNode, useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
+// Imported (not re-exported) from the package: the kit's import rewriting (babel.config.js)
+// takes each from its own module.
+import { DefaultTheme, Menu as KitMenu, ThemeProvider } from 'react-native-paper';
 
-import {
-  DefaultTheme,
-  Menu as KitMenu,
-  Snackbar as KitSnackbar,
-  ThemeProvider,
-} from './components/paper_kit';
-import { HomeDialogView as Dialogs } from './screens/home/dialogs';
+// The short message and the dialogs come with the same bundle, but their modules (and the kit's
+// buttons, dialog parts and the rest they are made of) are run when first drawn: a menu, what a
+// first tap opens most likely, waits for no more than its own code.
+type Kit = typeof import('./components/paper_kit');
+type DialogsModule = typeof import('./screens/home/dialogs');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const kit = (): Kit => require('./components/paper_kit');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const dialogs = (): DialogsModule => require('./screens/home/dialogs');
 
 /** Whether the browser asks for reduced motion, followed while the page runs. */
 function useReducedMotion(): boolean {
@@ -29,6 +34,10 @@ function useReducedMotion(): boolean {
   return reduced;
 }
 
+// Made once: every menu, dialog and short message gets the same object.
+const movingTheme = { ...DefaultTheme, animation: { ...DefaultTheme.animation, scale: 1 } };
+const stillTheme = { ...DefaultTheme, animation: { ...DefaultTheme.animation, scale: 0 } };
+
 /**
  * The app's one (light) appearance for the kit's parts, with their animations cut short when
  * the browser asks for reduced motion: what the kit's provider gives on phones, without putting
@@ -36,11 +45,7 @@ function useReducedMotion(): boolean {
  */
 function KitAppearance({ children }: { children: ReactNode }) {
   const reduced = useReducedMotion();
-  const theme = useMemo(
-    () => ({ ...DefaultTheme, animation: { ...DefaultTheme.animation, scale: reduced ? 0 : 1 } }),
-    [reduced],
-  );
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+  return <ThemeProvider theme={reduced ? stillTheme : movingTheme}>{children}</ThemeProvider>;
 }
 
 export const Menu = Object.assign(
@@ -52,7 +57,8 @@ export const Menu = Object.assign(
   { Item: KitMenu.Item },
 );
 
-export function Snackbar(props: ComponentProps<typeof KitSnackbar>) {
+export function Snackbar(props: ComponentProps<Kit['Snackbar']>) {
+  const { Snackbar: KitSnackbar } = kit();
   return (
     <KitAppearance>
       <KitSnackbar {...props} />
@@ -60,7 +66,8 @@ export function Snackbar(props: ComponentProps<typeof KitSnackbar>) {
   );
 }
 
-export function HomeDialogView(props: ComponentProps<typeof Dialogs>) {
+export function HomeDialogView(props: ComponentProps<DialogsModule['HomeDialogView']>) {
+  const { HomeDialogView: Dialogs } = dialogs();
   return (
     <KitAppearance>
       <Dialogs {...props} />

@@ -1,55 +1,144 @@
 import { type ComponentType, type ReactNode, useEffect, useSyncExternalStore } from 'react';
 
-const starters: (() => void)[] = [];
+type Starter = { start: () => Promise<void>; first: boolean };
 
-/**
- * A part of the screen that the first draw does not need (a tab not in view, a menu, a dialog),
- * in a bundle of its own in the browser build, so that the first screen waits for less script.
- * Its code is fetched once the first screen is up (`loadDeferredParts`), or when the part is
- * first drawn, whichever comes first; until it is there, `placeholder` stands in for it.
- */
-export function deferredPart<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  placeholder: (props: P) => ReactNode = () => null,
-): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading = false;
-  const listeners = new Set<() => void>();
-  const start = () => {
-    if (loading) return;
-    loading = true;
-    load().then(
-      (component) => {
-        loaded = component;
-        listeners.forEach((listener) => listener());
-      },
-      () => {
-        // The fetch failed (offline, say): it is tried again the next time the part is drawn.
-        loading = false;
-      },
-    );
-  };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  };
-  const current = () => loaded;
-
-  function DeferredPart(props: P) {
-    const Loaded = useSyncExternalStore(subscribe, current, current);
-    useEffect(() => {
-      if (!Loaded) start();
-    });
-    return Loaded ? <Loaded {...props} /> : placeholder(props);
-  }
-
-  starters.push(start);
-  return DeferredPart;
+/** Runs `task` when the page has a moment to spare (at the latest shortly after). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 500 });
+  else setTimeout(task, 0);
 }
 
-/** Starts fetching the code of every deferred part (nothing to do where there is none). */
-export function loadDeferredParts(): void {
-  starters.forEach((start) => start());
+/**
+ * The parts of the screen whose code comes later, and the work waiting for the first of them.
+ * The app has one such list (below); a test makes its own.
+ */
+export function deferredParts() {
+  const starters: Starter[] = [];
+
+  /**
+   * A part of the screen that the first draw does not need (a tab not in view, a menu, a dialog),
+   * in a bundle of its own in the browser build, so that the first screen waits for less script.
+   * Its code is fetched once the first screen is up (`loadDeferredParts`), or when the part is
+   * first drawn, whichever comes first; until it is there, `placeholder` stands in for it. A part
+   * marked `first` (what the first tap is likely to open: the menus) is fetched before the others,
+   * which follow once its code is there.
+   */
+  function deferredPart<P extends object>(
+    load: () => Promise<ComponentType<P>>,
+    placeholder: (props: P) => ReactNode = () => null,
+    { first = false }: { first?: boolean } = {},
+  ): ComponentType<P> {
+    let loaded: ComponentType<P> | null = null;
+    let loading: Promise<void> | null = null;
+    const listeners = new Set<() => void>();
+    const start = () => {
+      loading ??= load().then(
+        (component) => {
+          loaded = component;
+          listeners.forEach((listener) => listener());
+        },
+        () => {
+          // The fetch failed (offline, say): it is tried again the next time the part is drawn.
+          loading = null;
+        },
+      );
+      return loading;
+    };
+    const subscribe = (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    };
+    const current = () => loaded;
+
+    function DeferredPart(props: P) {
+      const Loaded = useSyncExternalStore(subscribe, current, current);
+      useEffect(() => {
+        if (!Loaded) void start();
+      });
+      return Loaded ? <Loaded {...props} /> : placeholder(props);
+    }
+
+    starters.push({ start, first });
+    return DeferredPart;
+  }
+
+  let laterOpen = false;
+  const laterTasks: (() => void)[] = [];
+
+  /**
+   * Runs `task` once the first screen is up and the code its first taps need is there, in a
+   * moment the page has to spare: work for later (drawing what is hidden, fetching other code)
+   * does not stand between the first tap and its answer. Returns a cancel function.
+   */
+  function afterFirstParts(task: () => void): () => void {
+    let cancelled = false;
+    const run = () => {
+      if (!cancelled) task();
+    };
+    if (laterOpen) whenIdle(run);
+    else laterTasks.push(run);
+    return () => {
+      cancelled = true;
+    };
+  }
+
+  /**
+   * Starts fetching the code of the deferred parts: those marked `first` at once, the others and
+   * the work waiting in `afterFirstParts` once that code is there, one at a time as the page has
+   * a moment for each.
+   */
+  function loadDeferredParts(): void {
+    const first = starters.filter((starter) => starter.first);
+    void Promise.all(first.map((starter) => starter.start())).then(() => {
+      if (laterOpen) return;
+      laterOpen = true;
+      const queue = [
+        ...starters
+          .filter((starter) => !starter.first)
+          .map((starter) => () => void starter.start()),
+        ...laterTasks.splice(0),
+      ];
+      const next = () => {
+        const task = queue.shift();
+        if (!task) return;
+        task();
+        whenIdle(next);
+      };
+      whenIdle(next);
+    });
+  }
+
+  return { deferredPart, afterFirstParts, loadDeferredParts };
+}
+
+const shared = deferredParts();
+
+export const { deferredPart, afterFirstParts, loadDeferredParts } = shared;
+
+type PostTask = (task: () => void, options: { priority: 'user-blocking' }) => Promise<unknown>;
+
+/**
+ * Runs `task` in the first moment after the coming frame is painted: asked for from a frame's
+ * callback, a task of the browser's highest priority (where it has them) comes before the next
+ * frame and anything else queued; elsewhere a timer.
+ */
+function afterPaint(task: () => void): void {
+  const postTask = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
+  if (typeof postTask === 'function')
+    void postTask.call((globalThis as { scheduler?: unknown }).scheduler, task, {
+      priority: 'user-blocking',
+    });
+  else setTimeout(task, 0);
+}
+
+/**
+ * `loadDeferredParts` once the frame being made (the one with the first screen, when called as
+ * it is committed) has been painted, before the next frame, which may bring a tap. Returns a
+ * cancel function.
+ */
+export function loadDeferredPartsAfterPaint(): () => void {
+  const frame = requestAnimationFrame(() => afterPaint(shared.loadDeferredParts));
+  return () => cancelAnimationFrame(frame);
 }

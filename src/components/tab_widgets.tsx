@@ -128,8 +128,13 @@ export const CityBlock = memo(function CityBlock({
   onLocation: () => void;
   onSend: () => void;
 }) {
-  const [fieldWidth, setFieldWidth] = useState(0);
-  const [hintWidth, setHintWidth] = useState(0);
+  // The two widths as last reported; the field draws again only when the hint's size changes.
+  const widths = useRef({ field: 0, hint: 0 });
+  const [hintSize, setHintSize] = useState(CITY_TEXT_SIZE);
+  const measured = (field: number, hint: number) => {
+    widths.current = { field, hint };
+    setHintSize(hintFontSize(field, hint));
+  };
   return (
     <View style={styles.band}>
       {/* The hint as it would be drawn at the field's size (its box is wide enough for one line), unseen and unread. */}
@@ -141,7 +146,7 @@ export const CityBlock = memo(function CityBlock({
       >
         <RNText
           style={styles.hintMeasureText}
-          onLayout={(event) => setHintWidth(event.nativeEvent.layout.width)}
+          onLayout={(event) => measured(widths.current.field, event.nativeEvent.layout.width)}
           testID="city-hint-measure"
         >
           {hint}
@@ -156,11 +161,8 @@ export const CityBlock = memo(function CityBlock({
           testID="location-button"
         />
         <TextInput
-          style={[
-            styles.cityInput,
-            text === '' && { fontSize: hintFontSize(fieldWidth, hintWidth) },
-          ]}
-          onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
+          style={[styles.cityInput, text === '' && { fontSize: hintSize }]}
+          onLayout={(event) => measured(event.nativeEvent.layout.width, widths.current.hint)}
           value={text}
           onChangeText={onChange}
           placeholder={hint}

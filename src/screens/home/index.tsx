@@ -1,8 +1,15 @@
-import { memo, type RefObject, useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type RefObject,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../components/app_text';
-import { loadDeferredParts } from '../../components/deferred_part';
+import { loadDeferredPartsAfterPaint } from '../../components/deferred_part';
 import { IconButton } from '../../components/icon_button';
 import { MenuWhileOpen } from '../../components/menu_while_open';
 import { MenuItem, Snackbar } from '../../components/overlays';
@@ -125,11 +132,10 @@ export function Home() {
     return home;
   });
   const { width } = useWindowDimensions();
-  useEffect(() => {
-    if (!state._bannerReady) return;
-    // Once the frame with the tab has been painted, the code of what comes later is fetched.
-    const frame = requestAnimationFrame(() => setTimeout(loadDeferredParts, 0));
-    return () => cancelAnimationFrame(frame);
+  // Asked for as the frame with the tab is committed (a layout effect): the code of what comes
+  // later is fetched in the first moment after that frame is painted.
+  useLayoutEffect(() => {
+    if (state._bannerReady) return loadDeferredPartsAfterPaint();
   }, [state._bannerReady]);
 
   const controller = state._tabController ?? { length: 2, index: 0 };

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ForecastBlock } from '../../components/deferred_forecast_block';
+import { afterFirstParts } from '../../components/deferred_part';
 import { SafeCustomContainer } from '../../components/safe_custom_container';
 import { ScrollColumnExpandable } from '../../components/scroll_column_expandable';
 import {
@@ -93,22 +94,14 @@ export function TabView({
 }
 
 /**
- * False in the first draw, true from the frame after it: what is only needed for later (the
- * hidden results block) is drawn once the first screen is up, not before.
+ * False in the first draw, true once the first screen is up and the code its first taps need
+ * is there: what is only needed for later (the hidden results block) is drawn then, so that it
+ * costs neither the first screen nor the first tap.
  */
-function useFirstFramePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return painted;
+function useLaterPartsDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterFirstParts(() => setDrawn(true)), []);
+  return drawn;
 }
 
 /** The column's content: everything above the button bar. */
@@ -119,9 +112,9 @@ function TabContent({ state, on }: { state: TabState; on: Handlers }) {
   const auto = state._mode === 'Auto';
   const manual = state._mode === 'Manual';
   const shown = state._showResults;
-  // The results block's rows are drawn, hidden, once the first screen is painted, so that they
-  // are there before the first result (ResultsBlock) but cost the first screen nothing.
-  const resultsDrawn = useFirstFramePainted() || shown;
+  // The results block's rows are drawn, hidden, once the first screen is up, so that they are
+  // there before the first result (ResultsBlock) but cost the first screen nothing.
+  const resultsDrawn = useLaterPartsDrawn() || shown;
   const id = (testID: string) => (shown ? testID : undefined);
   return (
     <>
