@@ -227,12 +227,23 @@ async function openThrottled(browser, origin, firstLoad, firstScreen, argument) 
   page.on('pageerror', (error) => errors.push(error));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The page hands its figures over through a binding: waiting for them by evaluating in the
+  // page would run the test driver's own helper script on the page's main thread, in the middle
+  // of what is measured (≈ 50–70 ms at 4×, between the first paint and the tap).
+  let report;
+  let timer;
+  const reported = new Promise((resolve, reject) => {
+    report = resolve;
+    timer = setTimeout(
+      () => reject(new Error('The page reported no first screen within 60 s')),
+      60_000,
+    );
+  }).finally(() => clearTimeout(timer));
+  await page.exposeFunction('__benchReport', (figures) => report(figures));
   await page.addInitScript(instrumentPage);
   await page.addInitScript(firstScreen, argument);
   await page.goto(origin);
-  const measured = await (
-    await page.waitForFunction(() => window.__firstScreen ?? null, null, { timeout: 60_000 })
-  ).jsonValue();
+  const measured = await reported;
   const fetched = measured.scripts;
   if ([...fetched].sort().join() !== [...firstLoad].sort().join()) {
     await context.close();
@@ -265,13 +276,13 @@ function appFirstScreen() {
       const scripts = bench.scriptsBefore(firstText);
       while (!menuShown) await new Promise((resolve) => setTimeout(resolve, 10));
       const menu = await menuShown;
-      window.__firstScreen = {
+      window.__benchReport({
         firstText,
         tap: tappedAt,
         menu,
         scripts,
         fcp: bench.firstContentfulPaint(),
-      };
+      });
     });
 }
 
@@ -280,11 +291,11 @@ function templateFirstScreen(text) {
   bench
     .whenShown(() => bench.visible(bench.byText(text)))
     .then((firstText) => {
-      window.__firstScreen = {
+      window.__benchReport({
         firstText,
         scripts: bench.scriptsBefore(firstText),
         fcp: bench.firstContentfulPaint(),
-      };
+      });
     });
 }
 
