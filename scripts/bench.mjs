@@ -12,9 +12,9 @@
 //     text (the template: its one text).
 // (b) first tap answered: a click on the Mode drop-down in the animation frame right after the
 //     one that paints (a); from navigation start to the frame that paints its menu (an entry
-//     visible). Whatever the first
-//     screen left for later and the menu needs is paid here. Its budget is measured against the
-//     template's (a).
+//     visible), and the same from the tap. Whatever the first screen left for later and the
+//     menu needs is paid here. Both are compared with the template's (a); the budget's verdict
+//     is given for the figure from navigation start, the stricter reading.
 // (c) Calculate → paint: a click on Calculate, dispatched at the start of an animation frame,
 //     to the paint of the frame that shows the new result; the first press of the page, then
 //     later presses with other values and the result on screen. Next to it, a bare DOM button
@@ -227,12 +227,23 @@ async function openThrottled(browser, origin, firstLoad, firstScreen, argument) 
   page.on('pageerror', (error) => errors.push(error));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The page hands its figures over through a binding: waiting for them by evaluating in the
+  // page would run the test driver's own helper script on the page's main thread, in the middle
+  // of what is measured (≈ 50–70 ms at 4×, between the first paint and the tap).
+  let report;
+  let timer;
+  const reported = new Promise((resolve, reject) => {
+    report = resolve;
+    timer = setTimeout(
+      () => reject(new Error('The page reported no first screen within 60 s')),
+      60_000,
+    );
+  }).finally(() => clearTimeout(timer));
+  await page.exposeFunction('__benchReport', (figures) => report(figures));
   await page.addInitScript(instrumentPage);
   await page.addInitScript(firstScreen, argument);
   await page.goto(origin);
-  const measured = await (
-    await page.waitForFunction(() => window.__firstScreen ?? null, null, { timeout: 60_000 })
-  ).jsonValue();
+  const measured = await reported;
   const fetched = measured.scripts;
   if ([...fetched].sort().join() !== [...firstLoad].sort().join()) {
     await context.close();
@@ -265,13 +276,13 @@ function appFirstScreen() {
       const scripts = bench.scriptsBefore(firstText);
       while (!menuShown) await new Promise((resolve) => setTimeout(resolve, 10));
       const menu = await menuShown;
-      window.__firstScreen = {
+      window.__benchReport({
         firstText,
         tap: tappedAt,
         menu,
         scripts,
         fcp: bench.firstContentfulPaint(),
-      };
+      });
     });
 }
 
@@ -280,11 +291,11 @@ function templateFirstScreen(text) {
   bench
     .whenShown(() => bench.visible(bench.byText(text)))
     .then((firstText) => {
-      window.__firstScreen = {
+      window.__benchReport({
         firstText,
         scripts: bench.scriptsBefore(firstText),
         fcp: bench.firstContentfulPaint(),
-      };
+      });
     });
 }
 
@@ -362,6 +373,7 @@ async function measureApp(browser, origin, firstLoad) {
       fcp: tenths(measured.fcp),
       tap: tenths(measured.tap),
       menu: tenths(measured.menu),
+      tapToMenu: tenths(measured.menu - measured.tap),
       calculate: tenths(calculate),
       calculateAgain: median(again),
       bare: bareMedian,
@@ -456,6 +468,12 @@ function printTable(report) {
       '',
       `×${report.menuRatio.toFixed(2)} of blank (a) / ≤ ×2.0 ${verdict(budgets.menu)}`,
     ],
+    [
+      '    the same, from the tap',
+      spread(app.tapToMenu),
+      '',
+      `×${report.tapToMenuRatio.toFixed(2)} of blank (a)`,
+    ],
     ['(c) Calculate → paint, first press', spread(app.calculate), '', ''],
     ['    later presses', spread(app.calculateAgain), '', ''],
     ['    bare DOM button, same page', spread(app.bare), '', ''],
@@ -538,6 +556,7 @@ try {
     [
       'firstText',
       'menu',
+      'tapToMenu',
       'calculate',
       'calculateAgain',
       'bare',
@@ -560,6 +579,7 @@ try {
     },
     firstTextRatio: ratio(appFigures.firstText.median, templateFirstText.median),
     menuRatio: ratio(appFigures.menu.median, templateFirstText.median),
+    tapToMenuRatio: ratio(appFigures.tapToMenu.median, templateFirstText.median),
   };
   report.budgets = {
     firstText: report.firstTextRatio <= 1.5,

@@ -25,7 +25,17 @@ if (demo) {
 }
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    out,
+    '--clear',
+    // For profiling: the bundles' source maps beside them.
+    ...(args.includes('--source-maps') ? ['--source-maps'] : []),
+  ],
   {
     env,
     stdio: 'inherit',
