@@ -26,7 +26,7 @@ import { useServices } from '../../services_context';
 import { useLocaleCode } from '../../translation_scope';
 import type { MessageArea } from '../message_area';
 import { TabHeatIndex } from '../tab_heatindex';
-import { useOwnedStateObject, useStateObject } from '../use_state_object';
+import { useOwnedStateObject, useSelection } from '../use_state_object';
 import { HomeDialogView, TabWindChill } from './deferred_parts';
 import { _HomeState, bannerWidth, getBannerAdUnitId } from './state';
 import { MessageAreaState } from './state_messages';
@@ -126,27 +126,35 @@ export function Home() {
   // The message area draws itself (MessageAreaView): a message does not redraw the screen.
   const messages = useOwnedStateObject(() => new MessageAreaState());
   // Attached as it is made, so that the first draw already has its tab controller.
-  const state = useStateObject(() => {
+  const state = useOwnedStateObject(() => {
     const home = new _HomeState(services, messages);
     home.attach();
     return home;
   });
+  // What the screen shows of its state: it draws again only when some of that has changed, not
+  // at a redraw that changes none of it (in the browser the banner reports, just after the first
+  // paint, that there is none, when the tabs have been ready from the start).
+  const shown = useSelection(state, () => ({
+    bannerReady: state._bannerReady,
+    tabIndex: state._tabController?.index ?? 0,
+    tabsDrawn: state._tabsDrawn,
+    menuVisible: state._menuVisible,
+    dialog: state._dialog,
+  }));
   const { width } = useWindowDimensions();
   // Asked for as the frame with the tab is committed (a layout effect): the code of what comes
   // later is fetched in the first moment after that frame is painted.
   useLayoutEffect(() => {
-    if (state._bannerReady) return loadDeferredPartsAfterPaint();
-  }, [state._bannerReady]);
+    if (shown.bannerReady) return loadDeferredPartsAfterPaint();
+  }, [shown.bannerReady]);
 
-  const controller = state._tabController ?? { length: 2, index: 0 };
   const routes: TabRoute[] = useMemo(
     () => ROUTES.map((route) => ({ key: route.key, title: i18n(route.titleKey) })),
     // The titles are looked up again when the language changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [localeCode],
   );
-  const tabsDrawn = state._tabsDrawn;
-  const bannerReady = state._bannerReady;
+  const { tabsDrawn, bannerReady } = shown;
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) =>
       // Only the tabs in view exist: one that leaves is discarded once out of view, and one that
@@ -168,8 +176,8 @@ export function Home() {
   );
   const onBannerEvent = useCallback((event: AdEvent) => state.handleEvent(event), [state]);
   // Back on the menu button once neither the menu nor a dialog it opened is showing.
-  const menuFocusReturn = useFocusReturn(state._menuVisible || state._dialog !== null);
-  const menuOpen = state._menuVisible;
+  const menuFocusReturn = useFocusReturn(shown.menuVisible || shown.dialog !== null);
+  const menuOpen = shown.menuVisible;
   const menu = useMemo(
     () => <HomeMenu state={state} open={menuOpen} focusReturn={menuFocusReturn} />,
     [state, menuOpen, menuFocusReturn],
@@ -181,7 +189,7 @@ export function Home() {
       <TabPager
         style={styles.body}
         routes={routes}
-        index={controller.index}
+        index={shown.tabIndex}
         onIndexChange={selectTab}
         swipeEnabled={bannerReady}
         onSwipeStart={swipeStarted}
@@ -199,8 +207,8 @@ export function Home() {
         onEvent={onBannerEvent}
       />
       <MessageAreaView area={messages} />
-      {state._dialog ? (
-        <HomeDialogView dialog={state._dialog} onClose={() => state.closeDialog()} />
+      {shown.dialog ? (
+        <HomeDialogView dialog={shown.dialog} onClose={() => state.closeDialog()} />
       ) : null}
     </View>
   );
