@@ -398,9 +398,10 @@ function TabButtons({ state, on }: Part) {
     resetLabel: s.labels.reset,
     shareEnabled: s._shareEnabled,
   }));
-  // Share turns on or off in the frame after the one that shows the result or the reset: that
-  // frame draws only what the user waits for.
-  const shareEnabled = useDeferredValue(bar.shareEnabled);
+  // Share turns on in the frame after the one that shows the result: that frame draws only what
+  // the user waits for. It turns off at once (a reset), so that it is never pressed with nothing
+  // to share.
+  const shareEnabled = useDeferredValue(bar.shareEnabled) && bar.shareEnabled;
   return (
     <ButtonBar
       {...bar}
