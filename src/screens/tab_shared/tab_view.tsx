@@ -126,9 +126,9 @@ function useLaterPartsDrawn(): boolean {
 function TabContent({ state, on }: Part) {
   return (
     <>
-      <ScaleDropdown state={state} on={on} />
+      <TabDropdown state={state} on={on} which="scale" />
       <Divider />
-      <ModeDropdown state={state} on={on} />
+      <TabDropdown state={state} on={on} which="mode" />
       <ModeFields state={state} on={on} />
       <ResultsArea>
         <Results state={state} />
@@ -139,42 +139,31 @@ function TabContent({ state, on }: Part) {
   );
 }
 
-function ScaleDropdown({ state, on }: Part) {
-  const { label, value, open } = useTab(state, (s) => ({
-    label: s.labels.scale,
-    value: s._scale,
-    open: s._openDropdown === 'scale',
-  }));
-  return (
-    <Dropdown
-      label={label}
-      entries={SCALES}
-      value={value}
-      open={open}
-      onOpen={on.openScale}
-      onClose={on.closeDropdown}
-      onPick={on.pickScale}
-      testID="scale-dropdown"
-    />
-  );
+/** The two drop-downs: what each shows and does, by the name of its field. */
+function dropdownOf(which: 'scale' | 'mode', on: Handlers) {
+  return which === 'scale'
+    ? { entries: SCALES, onOpen: on.openScale, onPick: on.pickScale, testID: 'scale-dropdown' }
+    : { entries: MODES, onOpen: on.openMode, onPick: on.pickMode, testID: 'mode-dropdown' };
 }
 
-function ModeDropdown({ state, on }: Part) {
+function TabDropdown({ state, on, which }: Part & { which: 'scale' | 'mode' }) {
   const { label, value, open } = useTab(state, (s) => ({
-    label: s.labels.mode,
-    value: s._mode,
-    open: s._openDropdown === 'mode',
+    label: s.labels[which],
+    value: which === 'scale' ? s._scale : s._mode,
+    open: s._openDropdown === which,
   }));
+  const { entries, onOpen, onPick, testID } = dropdownOf(which, on);
   return (
-    <Dropdown
+    <Dropdown<string>
       label={label}
-      entries={MODES}
+      entries={entries}
       value={value}
       open={open}
-      onOpen={on.openMode}
+      onOpen={onOpen}
       onClose={on.closeDropdown}
-      onPick={on.pickMode}
-      testID="mode-dropdown"
+      // Only the list's own entries can be picked.
+      onPick={onPick as (entry: string) => void}
+      testID={testID}
     />
   );
 }
