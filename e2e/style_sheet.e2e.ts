@@ -51,16 +51,31 @@ async function servedSelectors(page: Page): Promise<Set<string>> {
 }
 
 test.describe('the start-up style sheet in index.html', () => {
-  test('is the first element of the head and holds the rules of the first screen', async ({
+  test("comes before the page's other styles and holds the rules of the first screen", async ({
     page,
   }) => {
     await openApp(page);
-    const first = await page.evaluate(() => document.head.firstElementChild?.id);
-    expect(first).toBe(SHEET);
+    const styles = await page.evaluate(() =>
+      [...document.head.querySelectorAll('style')].map((style) => style.id),
+    );
+    expect(styles[0]).toBe(SHEET);
     const selectors = await servedSelectors(page);
     // The groups react-native-web orders its rules by, and the rules of the app's own views.
     expect(selectors.has('[stylesheet-group="0"]')).toBe(true);
     expect(selectors.size).toBeGreaterThan(100);
+  });
+
+  // The character set must be declared within the first 1024 bytes of the page (a browser that
+  // finds it later reads the page again); the sheet goes after it.
+  test('leaves the character set declared within the first 1024 bytes', async ({ page }) => {
+    const html = await (await page.request.get('/')).text();
+    const declaration = html.match(/<meta\s+charset="utf-8"[^>]*>/i);
+    expect(declaration).not.toBeNull();
+    const end = Buffer.byteLength(
+      html.slice(0, (declaration?.index ?? 0) + (declaration?.[0].length ?? 0)),
+    );
+    expect(end).toBeLessThanOrEqual(1024);
+    expect(html.indexOf(`<style id="${SHEET}">`)).toBeGreaterThan(declaration?.index ?? 0);
   });
 
   test('spares the page from inserting the rules it already holds', async ({ page }) => {

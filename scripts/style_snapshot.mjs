@@ -65,12 +65,19 @@ export async function recordStartupRules(dist, { settleMs = 1500 } = {}) {
   }
 }
 
-/** index.html with the sheet as the head's first child, where react-native-web puts its own. */
+/**
+ * index.html with the sheet ahead of the page's other styles, as react-native-web puts its own,
+ * but after the character set declaration: a browser looks for that in the first 1024 bytes
+ * only, and the bundles are read in the page's character set.
+ */
 export function withStyleSheet(html, rules) {
   if (html.includes(`id="${SHEET_ID}"`))
     throw new Error('index.html already holds the style sheet');
+  const charset = html.match(/<meta\s+charset=[^>]*>/i);
+  if (!charset) throw new Error('index.html declares no character set');
+  const at = charset.index + charset[0].length;
   const css = rules.join('\n').replace(/<\/style/gi, '<\\/style');
-  return html.replace(/<head>/, `<head>\n    <style id="${SHEET_ID}">\n${css}\n</style>`);
+  return `${html.slice(0, at)}\n    <style id="${SHEET_ID}">\n${css}\n</style>${html.slice(at)}`;
 }
 
 export async function writeStyleSnapshot(dist) {
