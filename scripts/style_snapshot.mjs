@@ -86,8 +86,3 @@ export async function writeStyleSnapshot(dist) {
   writeFileSync(file, withStyleSheet(readFileSync(file, 'utf8'), rules));
   return rules.length;
 }
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const count = await writeStyleSnapshot(process.argv[2]);
-  console.log(`${count} style rules written into index.html`);
-}

@@ -1,4 +1,5 @@
-// The results' characters laid out unseen before the first result, in the browser only.
+// The results' characters laid out unseen before the first result, in the browser only (the
+// phones draw nothing for it: results_warm_up.phone.test.tsx).
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -30,9 +31,4 @@ test('in the browser it lays the characters out unseen, unread and covering noth
     nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 19 } },
   });
   expect(onDone).toHaveBeenCalledTimes(1);
-});
-
-test('phones draw nothing for it', async () => {
-  await render(<ResultsTextWarmUp text={CHARACTERS} onDone={jest.fn()} />);
-  expect(screen.queryByText(CHARACTERS, { includeHiddenElements: true })).toBeNull();
 });
