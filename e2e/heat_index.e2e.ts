@@ -141,6 +141,33 @@ test.describe('manual calculation', () => {
     await expectNotice(page, '4.4°C');
   });
 
+  test('each new result is shown and named in its row, after a reset too', async ({ page }) => {
+    await openApp(page, { mode: 'Manual' });
+    const index = page.getByTestId('result-index');
+    // The row, not the value alone, is what a screen reader reads.
+    const row = index.locator('..');
+    await calculate(page, '32', '50');
+    await expect(index).toHaveText('34.4°C');
+    await expect(row).toHaveAccessibleName('Heat Index: 34.4 Degrees Celsius');
+
+    for (const [humidity, shown] of [
+      ['51', '34.6'],
+      ['50', '34.4'],
+    ] as const) {
+      await page.getByTestId('humidity-field').fill(humidity);
+      await page.getByTestId('calculate-button').click();
+      await expect(index).toHaveText(`${shown}°C`);
+      await expect(row).toHaveAccessibleName(`Heat Index: ${shown} Degrees Celsius`);
+    }
+
+    await page.getByTestId('reset-button').click();
+    await expect(page.getByTestId('results')).toHaveCount(0);
+    await calculate(page, '32', '51');
+    await expect(index).toHaveText('34.6°C');
+    await expect(row).toHaveAccessibleName('Heat Index: 34.6 Degrees Celsius');
+    await expect(page.getByTestId('results').getByText('34.4°C')).toHaveCount(0);
+  });
+
   test('Calculate with an empty field asks for both values', async ({ page }) => {
     await openApp(page, { mode: 'Manual' });
     await typeInto(page.getByTestId('temperature-field'), '32');
@@ -324,6 +351,24 @@ test.describe('lookup by city name', () => {
       await expectNotice(page, limit);
     });
   }
+
+  test('a second lookup replaces every row of the first', async ({ page }) => {
+    await openApp(page, { mode: 'Auto' });
+    await searchCity(page, 'salvador');
+    await expectLookedUp(page, {
+      location: 'Salvador, BR',
+      temperature: '25.0°C',
+      humidity: '83%',
+    });
+    await searchCity(page, 'Manaus');
+    await expectLookedUp(page, { location: 'Manaus, BR', temperature: '30°C', humidity: '50%' });
+    await expect(page.getByTestId('result-temperature').locator('..')).toHaveAccessibleName(
+      'Temperature: 30 Degrees Celsius',
+    );
+    await expect(page.getByTestId('result-location').locator('..')).toHaveAccessibleName(
+      'Location: Manaus, BR',
+    );
+  });
 
   test('while the answer is awaited the field is emptied and reads "Searching..."', async ({
     page,

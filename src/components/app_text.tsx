@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { Platform, StyleSheet, Text, type TextProps } from 'react-native';
 
 /** The toolkit's default text colour: near-black on the app's light surfaces. */
@@ -27,7 +27,7 @@ export const FONTS = Platform.select({
 } as const);
 
 /** Text in the app's body font and default colour; `style` adds to or overrides them. */
-export const AppText = memo(function AppText({ style, ...rest }: TextProps) {
+export const AppText = memo(function AppText({ style, ...rest }: TextProps & { ref?: Ref<Text> }) {
   return <Text {...rest} style={[styles.text, style]} />;
 });
 

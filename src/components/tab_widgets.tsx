@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useRef, useState } from 'react';
+import { memo, type ReactNode, type Ref, useRef, useState } from 'react';
 import {
   type InputModeOptions,
   type KeyboardTypeOptions,
@@ -276,6 +276,14 @@ function reportedText(event: object): string | undefined {
   return typeof text === 'string' ? text : undefined;
 }
 
+/** What a result row shows: its label, its value, and the value as a screen reader says it. */
+export type ResultRowShown = { label: string; value: string; spokenValue?: string };
+
+/** The name a screen reader reads for a result row. */
+export function resultRowName({ label, value, spokenValue }: ResultRowShown): string {
+  return `${label} ${spokenValue ?? value}`;
+}
+
 /** A result row: label at the start, value at the end. */
 export const ResultRow = memo(function ResultRow({
   label,
@@ -283,22 +291,25 @@ export const ResultRow = memo(function ResultRow({
   spokenValue,
   red,
   testID,
-}: {
-  label: string;
-  value: string;
-  spokenValue?: string;
+  rowRef,
+  valueRef,
+}: ResultRowShown & {
   red?: boolean;
   /** Left out while the row waits hidden in a results block not yet shown. */
   testID?: string;
+  /** The row's view, which carries its name, and the value's text, for a view that follows them. */
+  rowRef?: Ref<View>;
+  valueRef?: Ref<RNText>;
 }) {
   return (
     <View
+      ref={rowRef}
       style={styles.resultRow}
       accessible
-      accessibilityLabel={`${label} ${spokenValue ?? value}`}
+      accessibilityLabel={resultRowName({ label, value, spokenValue })}
     >
       <AppText style={styles.resultText}>{label}</AppText>
-      <AppText style={red ? RED_RESULT : BLUE_GREY_RESULT} testID={testID}>
+      <AppText ref={valueRef} style={red ? RED_RESULT : BLUE_GREY_RESULT} testID={testID}>
         {value}
       </AppText>
     </View>

@@ -1,8 +1,18 @@
 import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import {
+  type Mode,
+  MODES,
+  type Scale,
+  SCALES,
+  type ShownValue,
+  type TabServices,
+  type TabState,
+} from './tab_state';
 import { ForecastBlock } from '../../components/deferred_forecast_block';
 import { afterFirstParts } from '../../components/deferred_part';
+import { LiveResultRow } from '../../components/live_result_row';
 import { SafeCustomContainer } from '../../components/safe_custom_container';
 import { ScrollColumnExpandable } from '../../components/scroll_column_expandable';
 import {
@@ -15,7 +25,7 @@ import {
   MessageBlock,
   Notice,
   NumberFieldRow,
-  ResultRow,
+  type ResultRowShown,
   ResultsArea,
   ResultsBlock,
   ResultsTextWarmUp,
@@ -27,15 +37,6 @@ import type { WeatherClient } from '../../weather';
 import type { TextRange } from '../decimal_text_input_formatter';
 import type { MessageArea } from '../message_area';
 import { useOwnedStateObject, useSelection } from '../use_state_object';
-import {
-  type Mode,
-  MODES,
-  type Scale,
-  SCALES,
-  type ShownValue,
-  type TabServices,
-  type TabState,
-} from './tab_state';
 
 /** How a tab's screen makes its state object. */
 export type TabStateClass<T extends TabState = TabState> = new (
@@ -299,9 +300,7 @@ function Results({ state }: { state: TabState }) {
   );
 }
 
-type RowShown = { label: string; value: string; spokenValue?: string };
-
-function shownRow(label: string, value: ShownValue): RowShown {
+function shownRow(label: string, value: ShownValue): ResultRowShown {
   return { label, value: value.text, spokenValue: value.spoken };
 }
 
@@ -312,12 +311,13 @@ function Row({
   testID,
 }: {
   state: TabState;
-  select: (state: TabState) => RowShown;
+  select: (state: TabState) => ResultRowShown;
   red?: boolean;
   testID: string | undefined;
 }) {
-  const row = useTab(state, select);
-  return <ResultRow {...row} red={red} testID={testID} />;
+  // Texts are looked up in the current language: a change of language draws the row again.
+  useLocaleCode();
+  return <LiveResultRow source={state} read={() => select(state)} red={red} testID={testID} />;
 }
 
 function RangeNotice({ state }: { state: TabState }) {

@@ -1,0 +1,9 @@
+import type { LiveResultRowProps } from './live_result_row_types';
+import { ResultRow } from './tab_widgets';
+import { useSelection } from '../screens/use_state_object';
+
+/** A result row that follows its state: on the phones it draws again when what it shows changes. */
+export function LiveResultRow({ source, read, red, testID }: LiveResultRowProps) {
+  const row = useSelection(source, read);
+  return <ResultRow {...row} red={red} testID={testID} />;
+}
