@@ -332,11 +332,11 @@ export const MessageBlock = memo(function MessageBlock({
   useAnnouncement(hidden ? '' : text);
   return (
     <View>
-      <View style={styles.thinLine} />
+      {THIN_LINE}
       <AppText style={PARAGRAPH} testID={hidden ? undefined : 'result-message'}>
         {text}
       </AppText>
-      <View style={styles.thinLine} />
+      {THIN_LINE}
     </View>
   );
 });
@@ -554,3 +554,5 @@ const RED_RESULT = [styles.resultText, styles.red];
 const BLUE_GREY_RESULT = [styles.resultText, styles.blueGrey];
 const PARAGRAPH = [styles.resultText, styles.blueGrey, styles.justified];
 const NOTICE_LINE = [styles.resultText, styles.red, styles.centred];
+// An element made once is not drawn again when the message around it is.
+const THIN_LINE = <View style={styles.thinLine} />;
