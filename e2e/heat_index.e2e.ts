@@ -162,6 +162,7 @@ test.describe('manual calculation', () => {
 
     await page.getByTestId('reset-button').click();
     await expect(page.getByTestId('results')).toHaveCount(0);
+    await expect(index).toHaveCount(0);
     await calculate(page, '32', '51');
     await expect(index).toHaveText('34.6°C');
     await expect(row).toHaveAccessibleName('Heat Index: 34.6 Degrees Celsius');
