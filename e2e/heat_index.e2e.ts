@@ -141,7 +141,9 @@ test.describe('manual calculation', () => {
     await expectNotice(page, '4.4°C');
   });
 
-  test('each new result is shown and named in its row, after a reset too', async ({ page }) => {
+  test('each new result is shown and named in its row, with its message, after a reset too', async ({
+    page,
+  }) => {
     await openApp(page, { mode: 'Manual' });
     const index = page.getByTestId('result-index');
     // The row, not the value alone, is what a screen reader reads.
@@ -158,11 +160,18 @@ test.describe('manual calculation', () => {
       await page.getByTestId('calculate-button').click();
       await expect(index).toHaveText(`${shown}°C`);
       await expect(row).toHaveAccessibleName(`Heat Index: ${shown} Degrees Celsius`);
+      await expect(page.getByTestId('result-message')).toHaveText(MESSAGES.caution);
     }
+    // Another level of risk: the message changes with the value.
+    await page.getByTestId('temperature-field').fill('25');
+    await page.getByTestId('humidity-field').fill('83');
+    await page.getByTestId('calculate-button').click();
+    await expectIndex(page, '25.7°C', MESSAGES.ideal);
 
     await page.getByTestId('reset-button').click();
     await expect(page.getByTestId('results')).toHaveCount(0);
     await expect(index).toHaveCount(0);
+    await expect(page.getByTestId('result-message')).toHaveCount(0);
     await calculate(page, '32', '51');
     await expect(index).toHaveText('34.6°C');
     await expect(row).toHaveAccessibleName('Heat Index: 34.6 Degrees Celsius');

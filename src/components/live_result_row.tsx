@@ -1,4 +1,4 @@
-import type { LiveResultRowProps } from './live_result_row_types';
+import type { LiveResultRowProps } from './live_types';
 import { ResultRow } from './tab_widgets';
 import { useSelection } from '../screens/use_state_object';
 

@@ -324,16 +324,19 @@ export const Gap = memo(function Gap({ size = 10, testID }: { size?: number; tes
 export const MessageBlock = memo(function MessageBlock({
   text,
   hidden = false,
+  textRef,
 }: {
   text: string;
   /** In a results block not yet shown: no test id, and nothing announced. */
   hidden?: boolean;
+  /** The message's text, for a view that follows it. */
+  textRef?: Ref<RNText>;
 }) {
   useAnnouncement(hidden ? '' : text);
   return (
     <View>
       {THIN_LINE}
-      <AppText style={PARAGRAPH} testID={hidden ? undefined : 'result-message'}>
+      <AppText ref={textRef} style={PARAGRAPH} testID={hidden ? undefined : 'result-message'}>
         {text}
       </AppText>
       {THIN_LINE}

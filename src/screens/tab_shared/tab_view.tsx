@@ -12,6 +12,7 @@ import {
 } from './tab_state';
 import { ForecastBlock } from '../../components/deferred_forecast_block';
 import { afterFirstParts } from '../../components/deferred_part';
+import { LiveMessage } from '../../components/live_message';
 import { LiveResultRow } from '../../components/live_result_row';
 import { SafeCustomContainer } from '../../components/safe_custom_container';
 import { ScrollColumnExpandable } from '../../components/scroll_column_expandable';
@@ -22,7 +23,6 @@ import {
   Dropdown,
   Gap,
   HelpText,
-  MessageBlock,
   Notice,
   NumberFieldRow,
   type ResultRowShown,
@@ -293,7 +293,7 @@ function Results({ state }: { state: TabState }) {
         />
       )}
       {/* Below the value or the notice alike. */}
-      <Gap testID={id('result-gap')} />
+      <Gap />
       {outOfRange ? null : <Message state={state} hidden={!shown} />}
       {shown && auto ? <Forecast state={state} /> : null}
     </ResultsBlock>
@@ -326,8 +326,9 @@ function RangeNotice({ state }: { state: TabState }) {
 }
 
 function Message({ state, hidden }: { state: TabState; hidden: boolean }) {
-  const { text } = useTab(state, (s) => ({ text: s.messageText }));
-  return <MessageBlock text={text} hidden={hidden} />;
+  // Texts are looked up in the current language: a change of language draws the message again.
+  useLocaleCode();
+  return <LiveMessage source={state} read={() => state.messageText} hidden={hidden} />;
 }
 
 function Forecast({ state }: { state: TabState }) {

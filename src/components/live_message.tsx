@@ -1,0 +1,9 @@
+import type { LiveMessageProps } from './live_types';
+import { MessageBlock } from './tab_widgets';
+import { useSelection } from '../screens/use_state_object';
+
+/** The results' message, following its state: on the phones it draws again when it changes. */
+export function LiveMessage({ source, read, hidden }: LiveMessageProps) {
+  const { text } = useSelection(source, () => ({ text: read() }));
+  return <MessageBlock text={text} hidden={hidden} />;
+}
