@@ -316,8 +316,8 @@ export const ResultRow = memo(function ResultRow({
   );
 });
 
-export const Gap = memo(function Gap({ size = 10, testID }: { size?: number; testID?: string }) {
-  return <View style={{ height: size }} testID={testID} />;
+export const Gap = memo(function Gap({ size = 10 }: { size?: number }) {
+  return <View style={{ height: size }} />;
 });
 
 /** The message between two thin lines. */

@@ -1,6 +1,8 @@
 import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { EditableText } from './editable_text';
+import type { Unit } from './tab_description';
 import {
   type Mode,
   MODES,
@@ -196,17 +198,21 @@ function CityField({ state, on }: Part) {
   );
 }
 
+/** What a manual field shows: its label, its unit (and the unit's spoken name), its text. */
+function fieldShown(label: string, unit: Unit, field: EditableText) {
+  return {
+    label,
+    unit: unit.text,
+    unitName: unit.spoken,
+    text: field.text,
+    selection: field.selectionToShow,
+  };
+}
+
 function TemperatureField({ state, on }: Part) {
-  const field = useTab(state, (s) => {
-    const unit = s.temperatureUnit;
-    return {
-      label: s.labels.temperature,
-      unit: unit.text,
-      unitName: unit.spoken,
-      text: s._temperatureField.text,
-      selection: s._temperatureField.selectionToShow,
-    };
-  });
+  const field = useTab(state, (s) =>
+    fieldShown(s.labels.temperature, s.temperatureUnit, s._temperatureField),
+  );
   return (
     <NumberFieldRow
       {...field}
@@ -219,16 +225,7 @@ function TemperatureField({ state, on }: Part) {
 }
 
 function SecondField({ state, on }: Part) {
-  const field = useTab(state, (s) => {
-    const unit = s.secondUnit;
-    return {
-      label: s.labels.second,
-      unit: unit.text,
-      unitName: unit.spoken,
-      text: s.secondField.text,
-      selection: s.secondField.selectionToShow,
-    };
-  });
+  const field = useTab(state, (s) => fieldShown(s.labels.second, s.secondUnit, s.secondField));
   return (
     <NumberFieldRow
       {...field}

@@ -324,6 +324,45 @@ describe('in the system dark mode', () => {
   );
 });
 
+describe('results', () => {
+  test('each new result shows in its row, with the name read for the row, and its message', async () => {
+    await openTab('Heat Index');
+    let events = 0;
+    const type = (testID: string, text: string) =>
+      fireEvent(nativeField(testID), 'change', { nativeEvent: { text, eventCount: ++events } });
+    const shown = () => {
+      const value = screen.getByTestId('result-index');
+      return {
+        value: value.children.join(''),
+        name: value.parent?.props.accessibilityLabel,
+        message: screen.getByTestId('result-message').children.join(''),
+      };
+    };
+    await type('temperature-field', '32');
+    await type('humidity-field', '50');
+    await fireEvent.press(screen.getByTestId('calculate-button'));
+    const first = shown();
+    expect(first).toMatchObject({ value: '34.4°C', name: 'Heat Index: 34.4 Degrees Celsius' });
+
+    await type('humidity-field', '51');
+    await fireEvent.press(screen.getByTestId('calculate-button'));
+    expect(shown()).toEqual({
+      ...first,
+      value: '34.6°C',
+      name: 'Heat Index: 34.6 Degrees Celsius',
+    });
+
+    await type('temperature-field', '25');
+    await type('humidity-field', '83');
+    await fireEvent.press(screen.getByTestId('calculate-button'));
+    expect(shown()).toEqual({
+      value: '25.7°C',
+      name: 'Heat Index: 25.7 Degrees Celsius',
+      message: 'Ideal temperature.',
+    });
+  });
+});
+
 describe('layout', () => {
   test('an open drop-down shows each entry at size 16, right-aligned in a box 100 wide', async () => {
     await openTab('Heat Index');
