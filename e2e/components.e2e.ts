@@ -16,9 +16,10 @@ test.describe('the tab column', () => {
       clientHeight: element.clientHeight,
     }));
     expect(scrollHeight).toBeLessThanOrEqual(clientHeight + 1);
-    // The pale band behind the help text reaches the bottom of the column.
+    // The pale band behind the help text (the results area, read out as it changes) reaches the
+    // bottom of the column.
     const columnBox = await column.boundingBox();
-    const areaBox = await help.locator('..').boundingBox();
+    const areaBox = await help.locator('xpath=ancestor::*[@aria-live="polite"][1]').boundingBox();
     expect(columnBox && areaBox).toBeTruthy();
     expect(
       Math.abs(areaBox!.y + areaBox!.height - (columnBox!.y + columnBox!.height)),

@@ -151,6 +151,9 @@ test.describe('manual calculation', () => {
     await calculate(page, '32', '50');
     await expect(index).toHaveText('34.4°C');
     await expect(row).toHaveAccessibleName('Heat Index: 34.4 Degrees Celsius');
+    // The results block takes the help text's place.
+    await expect(page.getByTestId('results')).toBeVisible();
+    await expect(page.getByTestId('help-text')).toBeHidden();
 
     for (const [humidity, shown] of [
       ['51', '34.6'],
@@ -172,6 +175,8 @@ test.describe('manual calculation', () => {
     await expect(page.getByTestId('results')).toHaveCount(0);
     await expect(index).toHaveCount(0);
     await expect(page.getByTestId('result-message')).toHaveCount(0);
+    await expect(page.getByTestId('help-text')).toBeVisible();
+    await expect(page.getByText('Heat Index:')).toBeHidden();
     await calculate(page, '32', '51');
     await expect(index).toHaveText('34.6°C');
     await expect(row).toHaveAccessibleName('Heat Index: 34.6 Degrees Celsius');

@@ -134,11 +134,26 @@ function afterPaint(task: () => void): void {
 }
 
 /**
+ * Runs `task` once the frame being made (or, asked for from a frame's callback, the next one) has
+ * been painted, before the frame after it, which may bring a tap. Returns a cancel function.
+ */
+export function afterNextPaint(task: () => void): () => void {
+  let cancelled = false;
+  const frame = requestAnimationFrame(() =>
+    afterPaint(() => {
+      if (!cancelled) task();
+    }),
+  );
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+  };
+}
+
+/**
  * `loadDeferredParts` once the frame being made (the one with the first screen, when called as
- * it is committed) has been painted, before the next frame, which may bring a tap. Returns a
- * cancel function.
+ * it is committed) has been painted. Returns a cancel function.
  */
 export function loadDeferredPartsAfterPaint(): () => void {
-  const frame = requestAnimationFrame(() => afterPaint(shared.loadDeferredParts));
-  return () => cancelAnimationFrame(frame);
+  return afterNextPaint(shared.loadDeferredParts);
 }

@@ -35,3 +35,12 @@ export function writeAttribute(node: unknown, name: string, value: string | unde
   if (value === undefined) target.removeAttribute(name);
   else if (target.getAttribute(name) !== value) target.setAttribute(name, value);
 }
+
+/** Sets, or with `undefined` removes, a property of `node`'s element's own style, if it differs. */
+export function writeStyle(node: unknown, property: string, value: string | undefined): void {
+  const target = element(node);
+  if (!target) return;
+  if (value === undefined) target.style.removeProperty(property);
+  else if (target.style.getPropertyValue(property) !== value)
+    target.style.setProperty(property, value);
+}

@@ -4,6 +4,6 @@ import { useSelection } from '../screens/use_state_object';
 
 /** The results' message, following its state: on the phones it draws again when it changes. */
 export function LiveMessage({ source, read, hidden }: LiveMessageProps) {
-  const { text } = useSelection(source, () => ({ text: read() }));
-  return <MessageBlock text={text} hidden={hidden} />;
+  const shown = useSelection(source, () => ({ text: read(), hidden: hidden() }));
+  return <MessageBlock {...shown} />;
 }

@@ -16,7 +16,7 @@ export function LiveMessage({ source, read, hidden }: LiveMessageProps) {
   const [first] = useState(read);
   useFollowOnPage(source, () => {
     writeText(text.current, read());
-    writeAttribute(text.current, 'data-testid', hidden ? undefined : 'result-message');
+    writeAttribute(text.current, 'data-testid', hidden() ? undefined : 'result-message');
   });
   return <MessageBlock text={first} hidden textRef={text} />;
 }

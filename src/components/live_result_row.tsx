@@ -4,6 +4,6 @@ import { useSelection } from '../screens/use_state_object';
 
 /** A result row that follows its state: on the phones it draws again when what it shows changes. */
 export function LiveResultRow({ source, read, red, testID }: LiveResultRowProps) {
-  const row = useSelection(source, read);
-  return <ResultRow {...row} red={red} testID={testID} />;
+  const row = useSelection(source, () => ({ ...read(), testID: testID() }));
+  return <ResultRow {...row} red={red} />;
 }

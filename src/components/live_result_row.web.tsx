@@ -19,7 +19,7 @@ export function LiveResultRow({ source, read, red, testID }: LiveResultRowProps)
   useFollowOnPage(source, () => {
     const shown = read();
     writeText(value.current, shown.value);
-    writeAttribute(value.current, 'data-testid', testID);
+    writeAttribute(value.current, 'data-testid', testID());
     writeAttribute(row.current, 'aria-label', resultRowName(shown));
   });
   return (

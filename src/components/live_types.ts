@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { ResultRowShown } from './tab_widgets';
 import type { StateObject } from '../screens/state_object';
 
@@ -10,7 +12,8 @@ export type LiveResultRowProps = {
   /** What the row shows of it now. */
   read: () => ResultRowShown;
   red?: boolean;
-  testID: string | undefined;
+  /** Its test id now: none while the row waits in a results block not yet shown. */
+  testID: () => string | undefined;
 };
 
 export type LiveMessageProps = {
@@ -18,6 +21,14 @@ export type LiveMessageProps = {
   source: StateObject;
   /** The message it shows now. */
   read: () => string;
-  /** In a results block not yet shown: no test id, and nothing announced. */
-  hidden: boolean;
+  /** Whether it waits in a results block not yet shown: no test id then, and nothing announced. */
+  hidden: () => boolean;
+};
+
+export type LiveShownProps = {
+  /** The state it follows. */
+  source: StateObject;
+  /** Whether its content is shown now. */
+  shown: () => boolean;
+  children: ReactNode;
 };

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EditableText } from './editable_text';
@@ -16,6 +16,8 @@ import { ForecastBlock } from '../../components/deferred_forecast_block';
 import { afterFirstParts } from '../../components/deferred_part';
 import { LiveMessage } from '../../components/live_message';
 import { LiveResultRow } from '../../components/live_result_row';
+import { LiveHelp, LiveResultsBlock } from '../../components/live_shown';
+import { useOnAfterPaint } from '../../components/on_after_paint';
 import { SafeCustomContainer } from '../../components/safe_custom_container';
 import { ScrollColumnExpandable } from '../../components/scroll_column_expandable';
 import {
@@ -29,7 +31,6 @@ import {
   NumberFieldRow,
   type ResultRowShown,
   ResultsArea,
-  ResultsBlock,
   ResultsTextWarmUp,
 } from '../../components/tab_widgets';
 import { ColorsApp } from '../../resources/colors_app';
@@ -239,21 +240,30 @@ function SecondField({ state, on }: Part) {
 
 /**
  * The results block. Its rows are drawn, hidden, once the first screen is painted, so that they
- * are there before the first result (ResultsBlock) but cost the first screen nothing. While
- * hidden, its rows carry no test ids.
+ * are there before the first result but cost the first screen nothing. The block, its rows and
+ * its message show or hide themselves as the state asks (`LiveResultsBlock`); while hidden, they
+ * carry no test ids. What it is made of is drawn here: the Auto rows, the notice, the forecast.
  */
 function Results({ state }: { state: TabState }) {
-  const { shown, auto, outOfRange } = useSelection(state, () => ({
-    shown: state._showResults,
-    auto: state._mode === 'Auto',
-    outOfRange: state._outOfRange,
-  }));
-  const drawn = useLaterPartsDrawn() || shown;
+  const laterPartsDrawn = useLaterPartsDrawn();
+  const { drawn, auto, outOfRange, notice, forecast } = useSelection(state, () => {
+    const shown = state._showResults;
+    const autoMode = state._mode === 'Auto';
+    return {
+      drawn: laterPartsDrawn || shown,
+      auto: autoMode,
+      outOfRange: state._outOfRange,
+      // A notice is announced as it appears, so it is drawn only when shown.
+      notice: shown && state._outOfRange,
+      forecast: shown && autoMode,
+    };
+  });
   if (!drawn) return null;
-  const id = (testID: string) => (shown ? testID : undefined);
+  const hidden = () => !state._showResults;
+  const id = (testID: string) => () => (hidden() ? undefined : testID);
   const { tab } = state;
   return (
-    <ResultsBlock shown={shown}>
+    <LiveResultsBlock source={state} shown={() => state._showResults}>
       {auto ? (
         <>
           <Row
@@ -277,8 +287,7 @@ function Results({ state }: { state: TabState }) {
         </>
       ) : null}
       {outOfRange ? (
-        // A notice is announced as it appears, so it is drawn only when shown.
-        shown ? (
+        notice ? (
           <RangeNotice state={state} />
         ) : null
       ) : (
@@ -291,9 +300,9 @@ function Results({ state }: { state: TabState }) {
       )}
       {/* Below the value or the notice alike. */}
       <Gap />
-      {outOfRange ? null : <Message state={state} hidden={!shown} />}
-      {shown && auto ? <Forecast state={state} /> : null}
-    </ResultsBlock>
+      {outOfRange ? null : <Message state={state} hidden={hidden} />}
+      {forecast ? <Forecast state={state} /> : null}
+    </LiveResultsBlock>
   );
 }
 
@@ -310,7 +319,7 @@ function Row({
   state: TabState;
   select: (state: TabState) => ResultRowShown;
   red?: boolean;
-  testID: string | undefined;
+  testID: () => string | undefined;
 }) {
   // Texts are looked up in the current language: a change of language draws the row again.
   useLocaleCode();
@@ -322,7 +331,7 @@ function RangeNotice({ state }: { state: TabState }) {
   return <Notice lines={lines} />;
 }
 
-function Message({ state, hidden }: { state: TabState; hidden: boolean }) {
+function Message({ state, hidden }: { state: TabState; hidden: () => boolean }) {
   // Texts are looked up in the current language: a change of language draws the message again.
   useLocaleCode();
   return <LiveMessage source={state} read={() => state.messageText} hidden={hidden} />;
@@ -363,17 +372,15 @@ function WarmUp({ state }: { state: TabState }) {
 
 /** The help text while no result is shown. */
 function Help({ state }: { state: TabState }) {
-  const { shown, manual, text } = useTab(state, (s) => ({
-    shown: s._showResults,
+  const { manual, text } = useTab(state, (s) => ({
     manual: s._mode === 'Manual',
     text: s.helpText,
   }));
-  if (shown) return null;
   return (
-    <>
+    <LiveHelp source={state} shown={() => !state._showResults}>
       {manual ? <Gap /> : null}
       <HelpText text={text} />
-    </>
+    </LiveHelp>
   );
 }
 
@@ -383,12 +390,10 @@ function TabButtons({ state, on }: Part) {
     calculateLabel: s._mode === 'Manual' ? s.labels.calculate : null,
     shareLabel: s.labels.share,
     resetLabel: s.labels.reset,
-    shareEnabled: s._shareEnabled,
   }));
-  // Share turns on in the frame after the one that shows the result: that frame draws only what
-  // the user waits for. It turns off at once (a reset), so that it is never pressed with nothing
-  // to share.
-  const shareEnabled = useDeferredValue(bar.shareEnabled) && bar.shareEnabled;
+  // Share turns on after the frame that shows the result: that frame draws only what the user
+  // waits for. It turns off at once (a reset), so that it is never pressed with nothing to share.
+  const shareEnabled = useOnAfterPaint(state, () => state._shareEnabled);
   return (
     <ButtonBar
       {...bar}
