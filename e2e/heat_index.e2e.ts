@@ -183,6 +183,35 @@ test.describe('manual calculation', () => {
     await expect(page.getByTestId('results').getByText('34.4°C')).toHaveCount(0);
   });
 
+  test('Share turns off at once with a reset, and never turns on for a result reset before it is painted', async ({
+    page,
+  }) => {
+    await openApp(page, { mode: 'Manual' });
+    const share = page.getByTestId('share-button');
+    await calculate(page, '32', '50');
+    await expect(share).toBeEnabled();
+    // Read in the same moment as the reset, before the browser paints again.
+    const disabledAtOnce = await page.evaluate(async () => {
+      const button = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+      button('reset-button').click();
+      await new Promise<void>((resolve) => queueMicrotask(resolve));
+      return button('share-button').getAttribute('aria-disabled');
+    });
+    expect(disabledAtOnce).toBe('true');
+
+    await typeInto(page.getByTestId('temperature-field'), '32');
+    await typeInto(page.getByTestId('humidity-field'), '50');
+    await page.evaluate(async () => {
+      const button = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+      button('calculate-button').click();
+      button('reset-button').click();
+      for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    await expect(page.getByTestId('results')).toHaveCount(0);
+    await expect(share).toBeDisabled();
+  });
+
   test('Calculate with an empty field asks for both values', async ({ page }) => {
     await openApp(page, { mode: 'Manual' });
     await typeInto(page.getByTestId('temperature-field'), '32');
