@@ -12,10 +12,15 @@ import type { LiveShownProps } from './live_types';
  */
 function LiveShown({ source, shown, testID, children }: LiveShownProps & { testID?: string }) {
   const view = useRef<View>(null);
+  // What was last written, and to which element: a redraw that changes neither writes nothing.
+  const written = useRef<{ element: unknown; on: boolean } | null>(null);
   useFollowOnPage(source, () => {
     const on = shown();
-    writeStyle(view.current, 'display', on ? undefined : 'none');
-    writeAttribute(view.current, 'data-testid', on ? testID : undefined);
+    const element = view.current;
+    if (written.current?.element === element && written.current.on === on) return;
+    written.current = { element, on };
+    writeStyle(element, 'display', on ? undefined : 'none');
+    writeAttribute(element, 'data-testid', on ? testID : undefined);
   });
   return <View ref={view}>{children}</View>;
 }
