@@ -361,6 +361,31 @@ describe('results', () => {
       message: 'Ideal temperature.',
     });
   });
+
+  test('the results take the place of the help text, with Share on, and a reset brings the help text back', async () => {
+    await openTab('Heat Index');
+    let events = 0;
+    const type = (testID: string, text: string) =>
+      fireEvent(nativeField(testID), 'change', { nativeEvent: { text, eventCount: ++events } });
+    const showing = () => ({
+      results: screen.queryByTestId('results') !== null,
+      index: screen.queryByTestId('result-index') !== null,
+      message: screen.queryByTestId('result-message') !== null,
+      help: screen.queryByTestId('help-text') !== null,
+    });
+    expect(showing()).toEqual({ results: false, index: false, message: false, help: true });
+    expect(screen.getByTestId('share-button')).toBeDisabled();
+
+    await type('temperature-field', '32');
+    await type('humidity-field', '50');
+    await fireEvent.press(screen.getByTestId('calculate-button'));
+    expect(showing()).toEqual({ results: true, index: true, message: true, help: false });
+    expect(screen.getByTestId('share-button')).toBeEnabled();
+
+    await fireEvent.press(screen.getByTestId('reset-button'));
+    expect(showing()).toEqual({ results: false, index: false, message: false, help: true });
+    expect(screen.getByTestId('share-button')).toBeDisabled();
+  });
 });
 
 describe('layout', () => {
