@@ -247,23 +247,23 @@ function SecondField({ state, on }: Part) {
 function Results({ state }: { state: TabState }) {
   const laterPartsDrawn = useLaterPartsDrawn();
   const { drawn, auto, outOfRange, notice, forecast } = useSelection(state, () => {
-    const shown = state._showResults;
+    const showing = state._showResults;
     const autoMode = state._mode === 'Auto';
     return {
-      drawn: laterPartsDrawn || shown,
+      drawn: laterPartsDrawn || showing,
       auto: autoMode,
       outOfRange: state._outOfRange,
       // A notice is announced as it appears, so it is drawn only when shown.
-      notice: shown && state._outOfRange,
-      forecast: shown && autoMode,
+      notice: showing && state._outOfRange,
+      forecast: showing && autoMode,
     };
   });
   if (!drawn) return null;
-  const hidden = () => !state._showResults;
-  const id = (testID: string) => () => (hidden() ? undefined : testID);
+  const shown = () => state._showResults;
+  const id = (testID: string) => () => (shown() ? testID : undefined);
   const { tab } = state;
   return (
-    <LiveResultsBlock source={state} shown={() => state._showResults}>
+    <LiveResultsBlock source={state} shown={shown}>
       {auto ? (
         <>
           <Row
@@ -300,7 +300,7 @@ function Results({ state }: { state: TabState }) {
       )}
       {/* Below the value or the notice alike. */}
       <Gap />
-      {outOfRange ? null : <Message state={state} hidden={hidden} />}
+      {outOfRange ? null : <Message state={state} hidden={() => !shown()} />}
       {forecast ? <Forecast state={state} /> : null}
     </LiveResultsBlock>
   );

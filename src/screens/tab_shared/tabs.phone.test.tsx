@@ -325,11 +325,13 @@ describe('in the system dark mode', () => {
 });
 
 describe('results', () => {
+  let events = 0;
+  /** A change of a field's text, as the phone reports it. */
+  const type = (testID: string, text: string) =>
+    fireEvent(nativeField(testID), 'change', { nativeEvent: { text, eventCount: ++events } });
+
   test('each new result shows in its row, with the name read for the row, and its message', async () => {
     await openTab('Heat Index');
-    let events = 0;
-    const type = (testID: string, text: string) =>
-      fireEvent(nativeField(testID), 'change', { nativeEvent: { text, eventCount: ++events } });
     const shown = () => {
       const value = screen.getByTestId('result-index');
       return {
@@ -364,9 +366,6 @@ describe('results', () => {
 
   test('the results take the place of the help text, with Share on, and a reset brings the help text back', async () => {
     await openTab('Heat Index');
-    let events = 0;
-    const type = (testID: string, text: string) =>
-      fireEvent(nativeField(testID), 'change', { nativeEvent: { text, eventCount: ++events } });
     const showing = () => ({
       results: screen.queryByTestId('results') !== null,
       index: screen.queryByTestId('result-index') !== null,
