@@ -35,7 +35,7 @@ export interface ForecastBlockProps {
 /**
  * The next 24 hours below a looked-up result: each forecast entry on the colour band of its
  * level, with its local time, its index (a dash outside the tab's range) and its level's name,
- * the worst of them, and what the dash means. Screen readers read each entry as one line that
+ * the worst of them, and what the dash means where one shows. Screen readers read each entry as one line that
  * names its level; an entry at a level with guidance is a button that opens it. Below, the
  * days after, each at its worst, from the same answer.
  */
@@ -99,9 +99,11 @@ export const ForecastBlock = memo(function ForecastBlock({
             {worstText}
           </AppText>
         ) : null}
-        <AppText style={styles.dash} testID="forecast-dash">
-          {dashExplanation(guidance.tab)}
-        </AppText>
+        {forecast.entries.some((entry) => entry.value === null) ? (
+          <AppText style={styles.dash} testID="forecast-dash">
+            {dashExplanation(guidance.tab, 'hours')}
+          </AppText>
+        ) : null}
       </View>
       <ForecastDaysBlock
         days={forecast.days}

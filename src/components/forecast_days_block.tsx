@@ -6,7 +6,9 @@ import { ForecastRow, forecastRowStyles } from './forecast_row';
 import { dayText } from '../forecast/day_text';
 import { forecastValueText, hourText, levelOf } from '../forecast/forecast';
 import type { ForecastDay } from '../forecast/forecast_days';
-import { hasGuidance } from '../guidance/guidance_levels';
+import { dashExplanation, hasGuidance } from '../guidance/guidance_levels';
+import { fill } from '../i18n_translations/i18n';
+import { ReadableColors } from '../resources/colors_app';
 import { NO_LEVEL_COLORS } from '../resources/level_colors';
 import { floatNum, numberText } from '../resources/number_text';
 
@@ -18,8 +20,9 @@ export type ForecastDaysBlockProps = { days: readonly ForecastDay[] } & Pick<
 /**
  * The days after the place's current day, one row each: its weekday and day of the month, the
  * local hour of its worst entry, that entry's index and level on the level's colour band, or a
- * dash when none of the day's entries is in the tab's range. Nothing when the answer reaches no
- * such day.
+ * dash when none of the day's entries is in the tab's range; on a day the forecast ends in, the
+ * hour it ends. Below them, what the dash means where one shows. Nothing when the answer
+ * reaches no such day.
  */
 export function ForecastDaysBlock({
   days,
@@ -38,16 +41,23 @@ export function ForecastDaysBlock({
         {i18n('Next days')}
       </AppText>
       <View role="list">
-        {days.map(({ day, worst }, at) => {
+        {days.map(({ day, worst, until }, at) => {
           const date = dayText(day, localeCode);
           const time = worst === null ? '' : hourText(worst.localTime, localeCode);
+          const untilText =
+            until === null ? '' : fill(i18n('until %s'), [hourText(until, localeCode)]);
           const value = forecastValueText(worst?.value ?? null, unit);
           const message = worst?.message ?? null;
           const level = message === null ? '' : i18n(levelOf(message));
-          const spoken =
-            worst === null || worst.value === null
-              ? `${date}, ${i18n('Out of range')}`
-              : `${date}, ${time}, ${numberText(floatNum(worst.value))} ${unitName}, ${level}`;
+          const spoken = [
+            date,
+            ...(worst === null || worst.value === null
+              ? [i18n('Out of range')]
+              : [time, `${numberText(floatNum(worst.value))} ${unitName}`, level]),
+            untilText,
+          ]
+            .filter((part) => part !== '')
+            .join(', ');
           const colors = worst?.colors ?? NO_LEVEL_COLORS;
           const colour = { color: colors.text };
           return (
@@ -66,6 +76,11 @@ export function ForecastDaysBlock({
               <View style={styles.when}>
                 <AppText style={[styles.entryText, styles.date, colour]}>{date}</AppText>
                 {time === '' ? null : <AppText style={[styles.hour, colour]}>{time}</AppText>}
+                {untilText === '' ? null : (
+                  <AppText style={[styles.hour, colour]} testID="forecast-day-until">
+                    {untilText}
+                  </AppText>
+                )}
               </View>
               <AppText style={[styles.entryText, styles.value, colour]}>{value}</AppText>
               <AppText style={[styles.entryText, styles.level, colour]}>{level}</AppText>
@@ -73,6 +88,11 @@ export function ForecastDaysBlock({
           );
         })}
       </View>
+      {days.some(({ worst }) => worst === null) ? (
+        <AppText style={styles.dash} testID="forecast-days-dash">
+          {dashExplanation(guidance.tab, 'days')}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -83,4 +103,5 @@ const styles = StyleSheet.create({
   when: { minWidth: 72, marginRight: 8 },
   date: { fontWeight: 'bold' },
   hour: { fontSize: 14 },
+  dash: { fontSize: 14, color: ReadableColors.azulCinzaEscuro, marginTop: 8 },
 });

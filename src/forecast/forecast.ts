@@ -52,12 +52,14 @@ export interface Forecast {
 
 /**
  * The tab's entries, in the answer's order: the first eight and the worst of them (the earliest
- * on a tie), and the days all of them reach.
+ * on a tie), and the days all of them reach after the place's current day (`currentDayOf` of the
+ * current weather; null when its answer had no clock, and the day is guessed from the entries).
  */
 export function buildForecast(
   fields: ForecastFields,
   rule: ForecastRule,
   scale: ForecastScale,
+  currentDay: number | null = null,
 ): Forecast {
   const all = fields.entries.map(({ dt, temp, reading }): ForecastEntry => {
     const result = rule.indexOf(scale, temp, reading);
@@ -80,7 +82,7 @@ export function buildForecast(
   return {
     entries,
     worst: worstAt(entries, rule.worst),
-    days: forecastDays(all, rule.worst),
+    days: forecastDays(all, rule.worst, currentDay),
   };
 }
 

@@ -156,20 +156,24 @@ describe('the emergency number follows the language the texts are shown in', () 
   });
 });
 
+const BOTH_BLOCKS = LOCALES.flatMap(([locale]) =>
+  (['hours', 'days'] as const).map((block) => [locale, block] as const),
+);
+
 describe("the dash lines state the tab's own range", () => {
-  test.each(LOCALES)('heat index, %s', (locale) => {
+  test.each(BOTH_BLOCKS)('heat index, %s, %s', (locale, block) => {
     setLocaleCode(locale);
     const { Celsius, Fahrenheit } = heatIndexTab.range;
-    const text = dashExplanation('heatIndex');
+    const text = dashExplanation('heatIndex', block);
     expect(text).toContain(`${Celsius.temperatureAbove}°C (${Fahrenheit.temperatureAbove}°F)`);
     expect(Celsius.temperatureAtMost).toBeUndefined();
     expect(Celsius.secondAtLeast).toBeUndefined();
   });
 
-  test.each(LOCALES)('wind chill, %s', (locale) => {
+  test.each(BOTH_BLOCKS)('wind chill, %s, %s', (locale, block) => {
     setLocaleCode(locale);
     const { Celsius, Fahrenheit } = windChillTab.range;
-    const text = dashExplanation('windChill');
+    const text = dashExplanation('windChill', block);
     expect(text).toContain(`${Celsius.temperatureAtMost}°C (${Fahrenheit.temperatureAtMost}°F)`);
     expect(text).toContain(`${Celsius.secondAtLeast}Kph (${Fahrenheit.secondAtLeast}Mph)`);
     expect(Celsius.temperatureAbove).toBeUndefined();
@@ -193,7 +197,10 @@ test('every row of the guidance table is used, and every key the levels use is a
     'This is general advice, not a medical diagnosis.',
   ];
   setLocaleCode('en_us');
-  const dashes = [dashExplanation('heatIndex'), dashExplanation('windChill')];
+  const dashes = (['hours', 'days'] as const).flatMap((block) => [
+    dashExplanation('heatIndex', block),
+    dashExplanation('windChill', block),
+  ]);
   expect(new Set([...fixed, ...dashes, ...levelKeys])).toEqual(
     new Set(guidanceRows.map(([en]) => en)),
   );

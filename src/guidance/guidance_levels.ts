@@ -4,7 +4,13 @@
 // use.
 
 import { levelOf } from '../forecast/forecast';
-import { heatIndexDashKey, i18n, windChillDashKey } from '../i18n_translations/guidance_links.i18n';
+import {
+  heatIndexDashKey,
+  heatIndexDaysDashKey,
+  i18n,
+  windChillDashKey,
+  windChillDaysDashKey,
+} from '../i18n_translations/guidance_links.i18n';
 
 export type GuidanceTab = 'heatIndex' | 'windChill';
 
@@ -42,14 +48,17 @@ export function hasGuidance(source: GuidanceSource, messageOrLevel: string | nul
   return key !== null && !WITHOUT_GUIDANCE[source.tab].includes(key);
 }
 
-const DASH_KEYS: Record<GuidanceTab, string> = {
-  heatIndex: heatIndexDashKey,
-  windChill: windChillDashKey,
+/** The forecast's blocks: the next 24 hours, where a dash is an hour, and the days after. */
+export type DashBlock = 'hours' | 'days';
+
+const DASH_KEYS: Record<DashBlock, Record<GuidanceTab, string>> = {
+  hours: { heatIndex: heatIndexDashKey, windChill: windChillDashKey },
+  days: { heatIndex: heatIndexDaysDashKey, windChill: windChillDaysDashKey },
 };
 
-/** The line that says what the forecast's dash means on the tab. */
-export function dashExplanation(tab: GuidanceTab): string {
-  return i18n(DASH_KEYS[tab]);
+/** The line that says what a forecast block's dash means on the tab. */
+export function dashExplanation(tab: GuidanceTab, block: DashBlock): string {
+  return i18n(DASH_KEYS[block][tab]);
 }
 
 /** The label of the control that opens the guidance. */

@@ -2,8 +2,10 @@ import {
   guidanceRows,
   guidanceTable,
   heatIndexDashKey,
+  heatIndexDaysDashKey,
   i18n,
   windChillDashKey,
+  windChillDaysDashKey,
 } from './guidance.i18n';
 import { inBothWith, reportedMissingKeys } from './table_fixture';
 import { OUT_OF_RANGE_TEXT } from '../forecast/forecast';
@@ -42,6 +44,8 @@ test.each(guidanceRows.flat().filter((text) => /[°º]/.test(text)))(
 test.each([
   ['heat index', heatIndexDashKey],
   ['wind chill', windChillDashKey],
+  ['heat index days', heatIndexDaysDashKey],
+  ['wind chill days', windChillDaysDashKey],
 ])('the %s dash line starts with the dash the forecast draws, in both languages', (_, key) => {
   for (const text of inBoth(key)) expect(text.startsWith(`"${OUT_OF_RANGE_TEXT}"`)).toBe(true);
 });

@@ -4,7 +4,12 @@
 import { guidanceLinkRows } from './guidance_links.i18n';
 import { type Entry, screenTable } from './i18n';
 
-export { heatIndexDashKey, windChillDashKey } from './guidance_links.i18n';
+export {
+  heatIndexDashKey,
+  heatIndexDaysDashKey,
+  windChillDashKey,
+  windChillDaysDashKey,
+} from './guidance_links.i18n';
 
 // The English text is also the key. "%s" stands for the emergency number.
 export const guidanceRows: readonly Entry[] = [

@@ -86,6 +86,8 @@ export const tabHeatIndexForecastRows: readonly Entry[] = [
   ['Extreme Danger', 'Perigo Extremo'],
   // The days after, below the next 24 hours.
   ['Next days', 'Próximos dias'],
+  // Beside a day the forecast ends in: the hour of its last entry.
+  ['until %s', 'até %s'],
 ];
 
 export const { table: tabHeatIndexTable, i18n } = screenTable([

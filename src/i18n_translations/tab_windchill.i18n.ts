@@ -127,6 +127,8 @@ export const tabWindChillForecastRows: readonly Entry[] = [
   ],
   // The days after, below the next 24 hours.
   ['Next days', 'Próximos dias'],
+  // Beside a day the forecast ends in: the hour of its last entry.
+  ['until %s', 'até %s'],
 ];
 
 export const { table: tabWindChillTable, i18n } = screenTable([

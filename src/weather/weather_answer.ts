@@ -142,6 +142,10 @@ export type AnswerFields = {
   temp: Num;
   humidity: Num;
   windSpeed: Num;
+  /** The time of the reading, in seconds since 1970 UTC; null when absent or not whole. */
+  dt: number | null;
+  /** The place's offset from UTC, in seconds; null when absent or not whole. */
+  timezone: number | null;
 };
 export type AnswerFieldName = keyof AnswerFields;
 
@@ -151,25 +155,42 @@ const FIELD_PATHS: { readonly [K in AnswerFieldName]: readonly string[] } = {
   temp: ['main', 'temp'],
   humidity: ['main', 'humidity'],
   windSpeed: ['wind', 'speed'],
+  dt: ['dt'],
+  timezone: ['timezone'],
 };
 
 const TEXT_FIELDS: ReadonlySet<AnswerFieldName> = new Set(['name', 'country']);
 
+/**
+ * Whole seconds that only tell the place's clock: an answer without them still gives its
+ * result, so a missing or unusable one reads as null rather than failing the answer.
+ */
+const CLOCK_FIELDS: ReadonlySet<AnswerFieldName> = new Set(['dt', 'timezone']);
+
 export type FieldsResult<K extends AnswerFieldName> =
   { kind: 'ok'; fields: Pick<AnswerFields, K> } | { kind: 'failed'; error: string };
+
+function readClockField(answer: WeatherAnswer, path: readonly string[]): number | null {
+  const read = answer.readNumber(path);
+  return read.kind === 'ok' && read.value.kind === 'int' ? read.value.value : null;
+}
 
 /**
  * Reads the named fields in the order given (a tab's order), so that the tab can check the
  * whole answer before it changes anything; the first field that is missing or of another type
- * is the one reported.
+ * is the one reported. The clock's fields never fail the answer.
  */
 export function readFields<K extends AnswerFieldName>(
   answer: WeatherAnswer,
   names: readonly K[],
 ): FieldsResult<K> {
-  const fields: Partial<Record<AnswerFieldName, string | Num>> = {};
+  const fields: Partial<Record<AnswerFieldName, string | Num | number | null>> = {};
   for (const name of names) {
     const path = FIELD_PATHS[name];
+    if (CLOCK_FIELDS.has(name)) {
+      fields[name] = readClockField(answer, path);
+      continue;
+    }
     const read = TEXT_FIELDS.has(name) ? answer.readText(path) : answer.readNumber(path);
     if (read.kind === 'failed') return read;
     fields[name] = read.value;

@@ -14,10 +14,16 @@ export function dropForecast(state: TabState): void {
 
 /**
  * After a result is shown: the forecast of the same place, in Auto mode, unless a newer lookup
- * has started. Any forecast of an earlier result goes. Whatever becomes of the request, the
+ * has started; its days are those after `currentDay` (the place's, from the result's answer;
+ * null when that answer had no clock). Any forecast of an earlier result goes. Whatever becomes of the request, the
  * result, the short message, the share text, the analytics events and the ad stay as they are.
  */
-export function startForecast(state: TabState, request: WeatherRequest, lookup: number): void {
+export function startForecast(
+  state: TabState,
+  request: WeatherRequest,
+  lookup: number,
+  currentDay: number | null,
+): void {
   dropForecast(state);
   if (lookup !== state.lookupsStarted || state._mode !== 'Auto') return;
   const ticket = state.forecastEpoch;
@@ -30,7 +36,7 @@ export function startForecast(state: TabState, request: WeatherRequest, lookup: 
         state.log(result.reason);
         return;
       }
-      state._forecast = buildForecast(result.fields, rule, state._scale);
+      state._forecast = buildForecast(result.fields, rule, state._scale, currentDay);
       state.redraw();
     })
     .catch((error: unknown) => state.logFailure('Falha na previsão', error));

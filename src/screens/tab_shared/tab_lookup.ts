@@ -5,6 +5,7 @@ import { lookedUp } from './tab_description';
 import { dropForecast, startForecast } from './tab_forecast';
 import { applyCalculation } from './tab_result';
 import type { TabState } from './tab_state';
+import { currentDayOf } from '../../forecast/forecast_days';
 import type { AdEvent } from '../../platform/ads/types';
 import { roundTo } from '../../resources/number_text';
 import type { AnswerFieldName, AnswerFields, WeatherRequest } from '../../weather';
@@ -18,6 +19,8 @@ const INTERSTITIAL_LINES: Partial<Record<AdEvent, string>> = {
 
 /** The answer fields every tab reads before its own second value, in reading order. */
 const PLACE_AND_TEMPERATURE = ['name', 'country', 'temp'] as const;
+/** The place's clock, which tells the forecast the place's current day; never fails an answer. */
+const PLACE_CLOCK = ['dt', 'timezone'] as const;
 
 /** The location icon: a lookup by the device's position. */
 export function locationPressed(state: TabState): void {
@@ -71,6 +74,7 @@ export async function searchCity(state: TabState, cityName: string | null): Prom
   const result = await state.weather.lookup(request, [
     ...PLACE_AND_TEMPERATURE,
     state.tab.second.answerField,
+    ...PLACE_CLOCK,
   ]);
   if (state.disposed) return;
 
@@ -103,7 +107,14 @@ export async function searchCity(state: TabState, cityName: string | null): Prom
   applyAnswer(state, result.fields);
   state.removeFocus();
   state.redraw();
-  startForecast(state, request, lookup);
+  // Without the answer's clock the forecast guesses the current day from its own first entry.
+  const { dt, timezone } = result.fields;
+  startForecast(
+    state,
+    request,
+    lookup,
+    dt === null || timezone === null ? null : currentDayOf(dt, timezone),
+  );
 }
 
 function endSearching(state: TabState): void {
