@@ -6,6 +6,7 @@ import {
   hourText,
   levelOf,
 } from './forecast';
+import { currentDayOf } from './forecast_days';
 import { forecastFieldsOf, HOUR } from './forecast_fixture';
 import { heatIndexTab } from '../screens/tab_heatindex/state';
 import { forecastRule } from '../screens/tab_shared/tab_description';
@@ -123,6 +124,110 @@ describe('the days after the place’s current day, by its offset', () => {
     expect(daysOf(five)).toEqual([['22 Mon', 'seg., 22', '12 AM']]);
     const four = buildForecast(fields(FORTY_ALIKE.slice(0, 4), 0), HEAT_INDEX_RULE, 'Celsius');
     expect(four.days).toEqual([]);
+  });
+});
+
+describe('a day the forecast ends in, marked with its last entry’s hour', () => {
+  /** Each day as [English day, where the forecast ends in English, and in Portuguese]. */
+  const endsOf = (forecast: ReturnType<typeof buildForecast>) =>
+    forecast.days.map(({ day, until }) => [
+      dayText(day, 'en_us'),
+      until === null ? null : hourText(until, 'en_us'),
+      until === null ? null : hourText(until, 'pt_br'),
+    ]);
+  const WHOLE = (days: string[]) => days.map((day) => [day, null, null]);
+
+  // Forty entries from noon UTC end at 09:00 UTC on the 26th; fewer end sooner.
+  test.each<[string, number, number, (string | null)[][]]>([
+    [
+      'at 00:00, its only entry that day',
+      -32400,
+      40,
+      [...WHOLE(['22 Mon', '23 Tue', '24 Wed', '25 Thu']), ['26 Fri', '12 AM', '00:00']],
+    ],
+    [
+      'at 09:00',
+      0,
+      40,
+      [...WHOLE(['22 Mon', '23 Tue', '24 Wed', '25 Thu']), ['26 Fri', '9 AM', '09:00']],
+    ],
+    [
+      'at 21:00: the day’s last step, so whole',
+      43200,
+      40,
+      WHOLE(['22 Mon', '23 Tue', '24 Wed', '25 Thu', '26 Fri']),
+    ],
+    ['at 21:00 after fewer entries: whole', 0, 36, WHOLE(['22 Mon', '23 Tue', '24 Wed', '25 Thu'])],
+    [
+      'at 18:00, a step short',
+      0,
+      35,
+      [...WHOLE(['22 Mon', '23 Tue', '24 Wed']), ['25 Thu', '6 PM', '18:00']],
+    ],
+    [
+      'at 23:30, half an hour offset: whole',
+      19800,
+      35,
+      WHOLE(['22 Mon', '23 Tue', '24 Wed', '25 Thu']),
+    ],
+    [
+      'at 20:30, half an hour offset: a step short',
+      19800,
+      34,
+      [...WHOLE(['22 Mon', '23 Tue', '24 Wed']), ['25 Thu', '8:30 PM', '20:30']],
+    ],
+  ])('%s', (_, timezone, count, days) => {
+    const answer = fields(FORTY_ALIKE.slice(0, count), timezone);
+    expect(endsOf(buildForecast(answer, HEAT_INDEX_RULE, 'Celsius'))).toEqual(days);
+  });
+
+  test('a dash day the forecast ends in is marked all the same', () => {
+    const cold = FORTY_ALIKE.map((value, at): [string, string] =>
+      at >= 36 ? ['4.4', '70'] : value,
+    );
+    const last = buildForecast(fields(cold, 0), HEAT_INDEX_RULE, 'Celsius').days.at(-1)!;
+    expect([last.worst, last.until]).toEqual([null, NOON_UTC + 39 * 3 * HOUR]);
+  });
+
+  test('five days shown of six reached: the sixth, where the forecast ends, is not shown', () => {
+    // A current day two days back leaves the 21st to the 25th, all whole.
+    const today = currentDayOf(NOON_UTC - 48 * HOUR, 0);
+    const forecast = buildForecast(fields(FORTY_ALIKE, 0), HEAT_INDEX_RULE, 'Celsius', today);
+    expect(endsOf(forecast)).toEqual(WHOLE(['21 Sun', '22 Mon', '23 Tue', '24 Wed', '25 Thu']));
+  });
+});
+
+describe('the place’s current day from the current weather’s clock', () => {
+  /** 22:30 UTC on the 21st: late on the 21st in UTC. */
+  const LATE_ON_21 = NOON_UTC + 10.5 * HOUR;
+  test.each<[string, number, number, string]>([
+    ['late on the 21st UTC, fourteen hours ahead', LATE_ON_21, 50400, '22 Mon'],
+    ['late on the 21st UTC, twelve hours behind', LATE_ON_21, -43200, '21 Sun'],
+    ['00:30 UTC on the 22nd, twelve hours behind', LATE_ON_21 + 2 * HOUR, -43200, '21 Sun'],
+    ['half an hour past local midnight', NOON_UTC - 1.5 * HOUR, 50400, '22 Mon'],
+    ['half an hour before local midnight', NOON_UTC - 2.5 * HOUR, 50400, '21 Sun'],
+  ])('%s', (_, dt, timezone, day) => {
+    expect(dayText(currentDayOf(dt, timezone), 'en_us')).toBe(day);
+  });
+
+  // Fourteen hours ahead the first entry, at noon UTC, is 2 AM on the 22nd: a guess from the
+  // step before it lands on the 21st, while the clock may already be past midnight.
+  test.each<[string, number | null, string[]]>([
+    [
+      'the clock past midnight: the 22nd is today',
+      NOON_UTC - 1.5 * HOUR,
+      ['23 Tue', '24 Wed', '25 Thu', '26 Fri'],
+    ],
+    [
+      'the clock before midnight: the 22nd is a day after',
+      NOON_UTC - 2.5 * HOUR,
+      ['22 Mon', '23 Tue', '24 Wed', '25 Thu', '26 Fri'],
+    ],
+    ['no clock: the guess', null, ['22 Mon', '23 Tue', '24 Wed', '25 Thu', '26 Fri']],
+  ])('%s', (_, dt, days) => {
+    const today = dt === null ? null : currentDayOf(dt, 50400);
+    const forecast = buildForecast(fields(FORTY_ALIKE, 50400), HEAT_INDEX_RULE, 'Celsius', today);
+    expect(forecast.days.map(({ day }) => dayText(day, 'en_us'))).toEqual(days);
   });
 });
 

@@ -202,3 +202,39 @@ describe('whole-answer checks', () => {
     expect(windChillFields(answerWith({ ...complete, main: '{"temp":1}' })).kind).toBe('ok');
   });
 });
+
+describe('the place’s clock', () => {
+  const WITH_CLOCK: readonly AnswerFieldName[] = [...HEAT_INDEX, 'dt', 'timezone'];
+  const base =
+    '"main":{"temp":25,"humidity":78},"sys":{"country":"BR"},"name":"São Paulo","cod":200';
+
+  // The clock only sets the forecast's current day: without it the answer still gives its result.
+  test.each<[string, string, number | null, number | null]>([
+    ['both whole', '"dt":1782036000,"timezone":-10800,', 1782036000, -10800],
+    ['a zero offset', '"dt":1782036000,"timezone":0,', 1782036000, 0],
+    ['no dt', '"timezone":-10800,', null, -10800],
+    ['no timezone', '"dt":1782036000,', 1782036000, null],
+    ['neither', '', null, null],
+    ['a dt with a point', '"dt":1782036000.0,"timezone":-10800,', null, -10800],
+    ['a timezone as a text', '"dt":1782036000,"timezone":"-10800",', 1782036000, null],
+    ['a dt beyond whole numbers kept exactly', '"dt":9007199254740993,', null, null],
+    ['null', '"dt":null,"timezone":null,', null, null],
+  ])('%s', (_, clock, dt, timezone) => {
+    expect(readFields(decoded(`{${clock}${base}}`), WITH_CLOCK)).toEqual({
+      kind: 'ok',
+      fields: {
+        name: 'São Paulo',
+        country: 'BR',
+        temp: intNum(25),
+        humidity: intNum(78),
+        dt,
+        timezone,
+      },
+    });
+  });
+
+  test('a bad field of the result still fails the answer that has a clock', () => {
+    const result = readFields(decoded(`{"dt":1,"timezone":0,"name":"X"}`), WITH_CLOCK);
+    expect(result.kind === 'failed' && result.error).toContain('campo "sys" ausente');
+  });
+});

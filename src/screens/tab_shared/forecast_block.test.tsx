@@ -212,3 +212,91 @@ test.each([
     expect(screen.getByTestId('forecast-dash')).toHaveTextContent(dashLine);
   },
 );
+
+describe('each block says what its dash means only when one of its rows shows one', () => {
+  /** Forty entries from noon UTC at UTC: the first eight are the next 24 hours, the 23rd is 12–19. */
+  const fortyWith = (dashAt: (at: number) => boolean, rule = HEAT_INDEX_RULE) =>
+    buildForecast(
+      {
+        timezone: 0,
+        entries: Array.from({ length: 40 }, (_, at) => ({
+          dt: 1782043200 + at * 3 * 3600,
+          temp: dashAt(at) ? floatNum(4.4) : intNum(30),
+          reading: intNum(50),
+        })),
+      },
+      rule,
+      'Celsius',
+    );
+
+  const hoursLine =
+    '"–" means no Heat Index for that hour: it is worked out only above 4.4°C (40°F).';
+  const daysLine =
+    '"–" means no Heat Index at any hour of that day: it is worked out only above 4.4°C (40°F).';
+  test.each<[string, (at: number) => boolean, string | null, string | null]>([
+    ['no dash anywhere', () => false, null, null],
+    ['a dash in the next 24 hours only', (at) => at === 2, hoursLine, null],
+    // One cold entry is not a cold day: the day's worst is still in range.
+    ['a dash hour on a later day', (at) => at === 14, null, null],
+    ['a day all dashes', (at) => at >= 12 && at <= 19, null, daysLine],
+    ['both', (at) => at === 2 || (at >= 12 && at <= 19), hoursLine, daysLine],
+  ])('%s', async (_, dashAt, hours, days) => {
+    setLocaleCode('en_us');
+    await render(
+      <ForecastBlock
+        forecast={fortyWith(dashAt)}
+        i18n={heatIndexI18n}
+        guidance={heatIndexTab.guidance}
+        unit="°C"
+        unitName="Degrees Celsius"
+        localeCode="en_us"
+        onGuidance={onGuidance}
+        guidanceFrom={null}
+        onDayGuidance={onGuidance}
+        dayGuidanceFrom={null}
+      />,
+    );
+    const line = (testId: string) => screen.queryByTestId(testId)?.props.children ?? null;
+    expect([line('forecast-dash'), line('forecast-days-dash')]).toEqual([hours, days]);
+  });
+
+  test.each([
+    [
+      'heat index',
+      'pt_br',
+      '"–" indica que não há Índice de Calor em nenhum horário desse dia: ele só é calculado acima de 4.4°C (40°F).',
+    ],
+    [
+      'wind chill',
+      'en_us',
+      '"–" means no Wind Chill at any hour of that day: it is defined only at or below 10°C (50°F), with a wind of at least 4.83Kph (3Mph).',
+    ],
+    [
+      'wind chill',
+      'pt_br',
+      '"–" indica que não há Sensação Térmica em nenhum horário desse dia: ela só é calculada com temperatura igual ou abaixo de 10°C (50°F) e vento de pelo menos 4.83Kph (3Mph).',
+    ],
+  ])('the days’ line in the %s tab, %s', async (tab, locale, text) => {
+    setLocaleCode(locale);
+    const heat = tab === 'heat index';
+    // A cold 23rd in the heat index tab; warm days have no wind chill at all.
+    const forecast = heat
+      ? fortyWith((at) => at >= 12 && at <= 19)
+      : fortyWith(() => false, WIND_CHILL_RULE);
+    await render(
+      <ForecastBlock
+        forecast={forecast}
+        i18n={heat ? heatIndexI18n : windChillI18n}
+        guidance={heat ? heatIndexTab.guidance : windChillTab.guidance}
+        unit="°C"
+        unitName="Degrees Celsius"
+        localeCode={locale}
+        onGuidance={onGuidance}
+        guidanceFrom={null}
+        onDayGuidance={onGuidance}
+        dayGuidanceFrom={null}
+      />,
+    );
+    expect(screen.getByTestId('forecast-days-dash')).toHaveTextContent(text);
+  });
+});

@@ -86,9 +86,10 @@ test.each([
         '25 Thu, 12 AM, 20.5 Degrees Celsius, Temperature below ideal.',
         undefined,
       ],
+      // The forecast ends at 6 AM on the 26th.
       [
-        ['26 Fri', '12 AM', '34.4°C', 'Caution'],
-        '26 Fri, 12 AM, 34.4 Degrees Celsius, Caution',
+        ['26 Fri', '12 AM', 'until 6 AM', '34.4°C', 'Caution'],
+        '26 Fri, 12 AM, 34.4 Degrees Celsius, Caution, until 6 AM',
         'button',
       ],
     ],
@@ -114,8 +115,8 @@ test.each([
         undefined,
       ],
       [
-        ['sex., 26', '00:00', '34.4°C', 'Cuidado'],
-        'sex., 26, 00:00, 34.4 graus Celsius, Cuidado',
+        ['sex., 26', '00:00', 'até 06:00', '34.4°C', 'Cuidado'],
+        'sex., 26, 00:00, 34.4 graus Celsius, Cuidado, até 06:00',
         'button',
       ],
     ],

@@ -237,6 +237,24 @@ describe.each(TABS)('the $name tab', ({ create, index }) => {
     expect(eight.days.map(({ day }) => day)).toEqual([whole.days[0]!.day]);
   });
 
+  // 10:30 UTC on the 21st is 00:30 on the 22nd fourteen hours ahead, where the forecast's first
+  // entry, at noon UTC, is 2 AM: a guess from that entry would still take the 22nd for a day after.
+  test.each([
+    ['its dt and timezone', '"dt":1782037800,"timezone":50400,', '2026-06-23'],
+    ['no dt: guessed from the first entry', '"timezone":50400,', '2026-06-22'],
+    ['no timezone: guessed', '"dt":1782037800,', '2026-06-22'],
+    ['a dt with a point: guessed', '"dt":1782037800.0,"timezone":50400,', '2026-06-22'],
+    ['a dt as a text: guessed', '"dt":"1782037800","timezone":50400,', '2026-06-22'],
+  ])('the place’s current day from the result’s answer, %s', async (_, clock, first) => {
+    const { fakes, state } = await autoTab();
+    await lookUp(state, fakes, 'Oslo', current().replace('"cod"', `${clock}"cod"`));
+    expect([state._showResults, state._locationName]).toEqual([true, 'Oslo']);
+    fakes.http.respond(200, forecast(FORTY, 50400));
+    await settle();
+    const days = state._forecast!.days.map(({ day }) => new Date(day * 1000).toISOString());
+    expect(days[0]).toBe(`${first}T00:00:00.000Z`);
+  });
+
   describe('a forecast that cannot be shown hides the block and leaves the rest alone', () => {
     test.each<[string, (fakes: FakeServices) => void]>([
       ['status 404', (f) => f.http.respond(404, '{}')],
