@@ -44,8 +44,12 @@ const TABS: TabCase[] = [
           true,
         ],
         ['25 Thu3 PM45.1°CDanger', '25 Thu, 3 PM, 45.1 Degrees Celsius, Danger', true],
-        // Three entries of the 26th, to 6 AM.
-        ['26 Fri12 AM34.4°CCaution', '26 Fri, 12 AM, 34.4 Degrees Celsius, Caution', true],
+        // Three entries of the 26th: the forecast ends at 6 AM.
+        [
+          '26 Fri12 AMuntil 6 AM34.4°CCaution',
+          '26 Fri, 12 AM, 34.4 Degrees Celsius, Caution, until 6 AM',
+          true,
+        ],
       ],
       'pt-BR': [
         ['seg., 2215:0045.1°CPerigo', 'seg., 22, 15:00, 45.1 graus Celsius, Perigo', true],
@@ -56,7 +60,11 @@ const TABS: TabCase[] = [
           true,
         ],
         ['qui., 2515:0045.1°CPerigo', 'qui., 25, 15:00, 45.1 graus Celsius, Perigo', true],
-        ['sex., 2600:0034.4°CCuidado', 'sex., 26, 00:00, 34.4 graus Celsius, Cuidado', true],
+        [
+          'sex., 2600:00até 06:0034.4°CCuidado',
+          'sex., 26, 00:00, 34.4 graus Celsius, Cuidado, até 06:00',
+          true,
+        ],
       ],
     },
     // Bangkok, seven hours ahead.
@@ -66,14 +74,14 @@ const TABS: TabCase[] = [
       '23 Tue, 1 PM, 48.7 Degrees Celsius, Danger',
       '24 Wed, 1 PM, 62.0 Degrees Celsius, Extreme Danger',
       '25 Thu, 1 PM, 48.7 Degrees Celsius, Danger',
-      '26 Fri, 1 PM, 48.7 Degrees Celsius, Danger',
+      '26 Fri, 1 PM, 48.7 Degrees Celsius, Danger, until 4 PM',
     ],
   },
   {
     name: 'wind chill',
     title: { 'en-US': 'Wind Chill', 'pt-BR': 'Sensação Térmica' },
     testId: 'tab-wind-chill',
-    // Nine hours behind: the 26th has one entry, at midnight.
+    // Nine hours behind: the 26th has one entry, at midnight, where the forecast ends.
     city: 'Anchorage',
     byCity: {
       'en-US': [
@@ -98,8 +106,8 @@ const TABS: TabCase[] = [
           true,
         ],
         [
-          '26 Fri12 AM-25.2°CModerate risk',
-          '26 Fri, 12 AM, -25.2 Degrees Celsius, Moderate risk',
+          '26 Fri12 AMuntil 12 AM-25.2°CModerate risk',
+          '26 Fri, 12 AM, -25.2 Degrees Celsius, Moderate risk, until 12 AM',
           true,
         ],
       ],
@@ -125,8 +133,8 @@ const TABS: TabCase[] = [
           true,
         ],
         [
-          'sex., 2600:00-25.2°CRisco moderado',
-          'sex., 26, 00:00, -25.2 graus Celsius, Risco moderado',
+          'sex., 2600:00até 00:00-25.2°CRisco moderado',
+          'sex., 26, 00:00, -25.2 graus Celsius, Risco moderado, até 00:00',
           true,
         ],
       ],
@@ -138,7 +146,7 @@ const TABS: TabCase[] = [
       '23 Tue, 3 AM, -23.2 Degrees Celsius, Moderate risk',
       '24 Wed, 3 AM, -28.1 Degrees Celsius, High risk, exposed skin can freeze in 10 to 30 minutes',
       '25 Thu, 3 AM, -23.2 Degrees Celsius, Moderate risk',
-      '26 Fri, 3 AM, -23.2 Degrees Celsius, Moderate risk',
+      '26 Fri, 3 AM, -23.2 Degrees Celsius, Moderate risk, until 12 PM',
     ],
   },
 ];
@@ -166,6 +174,8 @@ for (const tab of TABS) {
             if (button) await expect(days.nth(at)).toHaveRole('button');
           }
           await expect(page.getByTestId('forecast-entry')).toHaveCount(8);
+          // No day is a dash, so nothing says what one means.
+          await expect(block.getByTestId('forecast-days-dash')).toHaveCount(0);
           // Below the next 24 hours.
           const hours = await page.getByTestId('forecast').boundingBox();
           const title = await block.getByRole('heading').boundingBox();
@@ -230,12 +240,44 @@ test('days out of the tab’s range show a dash, are read as such and are no but
     page.getByRole('listitem', { name: '24 Wed, Out of range', exact: true }),
   ).toHaveCount(1);
   await expect(
-    page.getByRole('listitem', { name: '26 Fri, Out of range', exact: true }),
+    page.getByRole('listitem', { name: '26 Fri, Out of range, until 6 AM', exact: true }),
   ).toHaveCount(1);
+  await expect(days.nth(4)).toHaveText('26 Friuntil 6 AM–');
   await expect(days.nth(0)).toHaveAccessibleName(
     '22 Mon, 3 PM, 6.3 Degrees Celsius, Temperature below ideal.',
   );
   await expect(page.getByTestId('forecast-days').getByRole('button')).toHaveCount(0);
+  await expect(page.getByTestId('forecast-days-dash')).toHaveText(
+    '"–" means no Heat Index at any hour of that day: it is worked out only above 4.4°C (40°F).',
+  );
+});
+
+test.describe('in pt-BR', () => {
+  test.use({ locale: 'pt-BR' });
+
+  test('the line under the days says what a dash day means', async ({ page }) => {
+    await openApp(page, { mode: 'Auto', scale: 'Celsius' });
+    await page.getByRole('tab', { name: 'Sensação Térmica' }).click();
+    // Rio de Janeiro is far too warm for a wind chill on any day.
+    await searchCity(page, 'Rio de Janeiro');
+    await expect(page.getByTestId('forecast-day')).toHaveCount(5);
+    await expect(page.getByTestId('forecast-days-dash')).toHaveText(
+      '"–" indica que não há Sensação Térmica em nenhum horário desse dia: ela só é calculada com temperatura igual ou abaixo de 10°C (50°F) e vento de pelo menos 4.83Kph (3Mph).',
+    );
+  });
+});
+
+test('a forecast that ends in the last three hours of a day marks no day', async ({ page }) => {
+  // Wellington, twelve hours ahead: the forty entries run from midnight on the 22nd to 9 PM
+  // on the 26th.
+  await openApp(page, { mode: 'Auto', scale: 'Celsius' });
+  await page.getByRole('tab', { name: 'Wind Chill' }).click();
+  await searchCity(page, 'Wellington');
+  const days = page.getByTestId('forecast-day');
+  await expect(days).toHaveCount(5);
+  await expect(days.first()).toHaveAccessibleName(/^22 Mon, /);
+  await expect(days.last()).toHaveAccessibleName(/^26 Fri, /);
+  await expect(page.getByTestId('forecast-day-until')).toHaveCount(0);
 });
 
 test.describe('on a 320 × 568 screen', () => {
@@ -247,7 +289,7 @@ test.describe('on a 320 × 568 screen', () => {
     await searchCity(page, 'Anchorage');
     const days = page.getByTestId('forecast-day');
     await expect(days).toHaveCount(5);
-    for (const row of await days.all()) {
+    for (const [at, row] of (await days.all()).entries()) {
       const [texts, outside] = await row.evaluate((element) => {
         const box = element.getBoundingClientRect();
         const leaves = [...element.querySelectorAll('div')].filter(
@@ -259,8 +301,8 @@ test.describe('on a 320 × 568 screen', () => {
         });
         return [leaves.length, cut.map((text) => text.textContent)] as const;
       });
-      // The day, its hour, the value and the level.
-      expect([texts, outside]).toEqual([4, []]);
+      // The day, its hour, the value and the level; on the 26th also where the forecast ends.
+      expect([texts, outside]).toEqual([at === 4 ? 5 : 4, []]);
     }
     const wide = await page.evaluate(() => document.scrollingElement!.scrollWidth);
     expect(wide).toBeLessThanOrEqual(320);

@@ -220,12 +220,15 @@ for (const tab of TABS) {
             locale === 'en-US' ? 'Next 24 hours' : 'Próximas 24 horas',
           );
           await expectForecast(page, tab.byCity[locale]);
-          // Each entry names its level beside its value; the block says what its dash means.
-          await expect(block.getByTestId('forecast-dash')).toHaveText(tab.dash[locale]);
+          // No entry is a dash, so nothing says what one means.
+          await expect(block.getByTestId('forecast-dash')).toHaveCount(0);
           // Below the message, inside the results.
           const message = await page.getByTestId('result-message').boundingBox();
           const title = await block.getByRole('heading').boundingBox();
           expect(title!.y).toBeGreaterThan(message!.y + message!.height);
+          // A place with dashes in its next 24 hours: the block says what they mean.
+          await searchCity(page, tab.dashes.city);
+          await expect(block.getByTestId('forecast-dash')).toHaveText(tab.dash[locale]);
         });
       });
     }
