@@ -20,6 +20,7 @@ describe.each([
     ['Worst at %s: %s, %s', 'Pior às %s: %s, %s'],
     ['Out of range', 'Fora da faixa'],
     ['Next days', 'Próximos dias'],
+    ['until %s', 'até %s'],
   ])('%j is exact in both languages', (en, pt) => {
     expect(inBoth(en)).toEqual([en, pt]);
     expect(reported).toEqual([]);
