@@ -1,4 +1,5 @@
 import { emergencyRows, emergencyTable, i18n } from './emergency.i18n';
+import { emergencyDialRows, i18n as dialI18n } from './emergency_dial.i18n';
 import { inBothWith, reportedMissingKeys } from './table_fixture';
 
 const reported = reportedMissingKeys();
@@ -17,8 +18,13 @@ test.each(emergencyRows)('%j reads in Portuguese in words of its own, its "%s" k
 
 test.each<[string, string]>([
   ['Call your local emergency number', 'Ligue para o número de emergência local'],
-  ['Dial %s', 'Disque %s'],
   ['the local emergency number', 'o número de emergência local'],
 ])('%j is exact in both languages', (en, pt) => {
   expect(inBothWith(i18n, en)).toEqual([en, pt]);
+});
+
+test("the dialler's short message is exact in both languages", () => {
+  expect(emergencyDialRows).toEqual([['Dial %s', 'Disque %s']]);
+  expect(inBothWith(dialI18n, 'Dial %s')).toEqual(['Dial %s', 'Disque %s']);
+  expect(reported).toEqual([]);
 });

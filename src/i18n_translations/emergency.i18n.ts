@@ -1,6 +1,7 @@
 // The texts of the emergency number the guidance gives: its call control, the number written
-// beside it, the words that stand in for a number where the country is not known, and the short
-// message when the phone cannot open its dialler. "%s" stands for a number.
+// beside it, and the words that stand in for a number where the country is not known. "%s"
+// stands for a number. They come with the guidance's own code; the short message of a dialler
+// that fails is the tab's, in emergency_dial.i18n.ts.
 
 import { type Entry, screenTable } from './i18n';
 
@@ -12,7 +13,6 @@ export const emergencyRows: readonly Entry[] = [
   ['Call your local emergency number', 'Ligue para o número de emergência local'],
   [localNumberKey, 'o número de emergência local'],
   ['%s or %s', '%s ou %s'],
-  ['Dial %s', 'Disque %s'],
   ['Fire Department (Corpo de Bombeiros): %s', 'Corpo de Bombeiros: %s'],
 ];
 

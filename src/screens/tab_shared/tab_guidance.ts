@@ -4,7 +4,7 @@
 import type { TabState } from './tab_state';
 import { emergencyCountry as countryOf } from '../../guidance/emergency_country';
 import { hasGuidance } from '../../guidance/guidance_levels';
-import { i18n } from '../../i18n_translations/emergency.i18n';
+import { i18n } from '../../i18n_translations/emergency_dial.i18n';
 import { fill } from '../../i18n_translations/i18n';
 
 /**
