@@ -1,10 +1,19 @@
 // The "What to do" guidance in the browser, in both languages: opened from a result and from a
 // forecast row, closed by its control and by Escape with the focus back where it was, the
-// emergency number as a real tel: link, a small screen, and its bundle fetched only once a result
+// emergency number as a real tel: link, of the country of the page's language tag or of the
+// position looked up, with the number written beside it, a small screen, and its bundle fetched only once a result
 // that can open it is shown. The accessibility audit of the open guidance is in a11y.e2e.ts.
 import { type Locator, type Page } from '@playwright/test';
 
-import { calculate, expect, openApp, searchCity, test } from './fixtures';
+import {
+  allowPosition,
+  calculate,
+  expect,
+  openApp,
+  openAutoTab,
+  searchCity,
+  test,
+} from './fixtures';
 
 const LANGUAGES = [
   {
@@ -24,7 +33,7 @@ const LANGUAGES = [
     close: 'Fechar',
     heat: 'Perigo',
     sections: ['O que fazer agora', 'Sinais de alerta', 'Primeiros socorros'],
-    call: 'Ligue 192 (SAMU)',
+    call: 'Ligue 192',
     tel: 'tel:192',
     note: 'Estas são orientações gerais, não um diagnóstico médico.',
     windChill: 'Sensação Térmica',
@@ -107,6 +116,49 @@ for (const language of LANGUAGES) {
     });
   });
 }
+
+// The page's language tag → the number of its region, linked and written beside the link.
+for (const [tag, call, numbers] of [
+  ['en-US', 'Call 911', '911'],
+  ['en-GB', 'Call 999', '999 or 112'],
+  ['de-DE', 'Call 112', '112'],
+  ['pt-BR', 'Ligue 192', '192'],
+  ['pt-PT', 'Ligue 112', '112'],
+  ['ja-JP', 'Call 119', '119'],
+] as const) {
+  test.describe(`a page in ${tag}`, () => {
+    test.use({ locale: tag });
+
+    test(`links ${call} and writes ${numbers} beside it`, async ({ page }) => {
+      await openApp(page, { mode: 'Manual', scale: 'Celsius' });
+      await calculate(page, '38', '50');
+      await page.getByTestId('what-to-do').click();
+      const view = page.getByRole('dialog');
+      await expect(view.getByRole('link', { name: call })).toHaveAttribute(
+        'href',
+        `tel:${numbers.slice(0, 3)}`,
+      );
+      await expect(view.getByTestId('guidance-number')).toHaveText(numbers);
+    });
+  });
+}
+
+test('a position lookup in Brazil on an en-US page gives the SAMU number', async ({
+  page,
+  context,
+}) => {
+  await allowPosition(context, { latitude: -22.9028, longitude: -43.2075 });
+  await openAutoTab(page, { title: 'Heat Index', testId: 'tab-heat-index' });
+  await page.getByTestId('location-button').click();
+  await expect(page.getByTestId('result-location')).toContainText('Rio de Janeiro, BR');
+  await page.getByTestId('what-to-do').click();
+  const view = page.getByRole('dialog');
+  await expect(view.getByRole('link', { name: 'Call 192' })).toHaveAttribute('href', 'tel:192');
+  await expect(view.getByTestId('guidance-number')).toHaveText('192');
+  await expect(view.getByTestId('guidance-also')).toHaveText(
+    'Fire Department (Corpo de Bombeiros): 193',
+  );
+});
 
 test('its code comes in a bundle of its own, asked for once a result that can open it is shown', async ({
   page,

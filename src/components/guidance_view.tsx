@@ -12,6 +12,7 @@ import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText, FONTS } from './app_text';
 import {
+  type EmergencyNumber,
   type GuidanceSection,
   type GuidanceSource,
   guidanceControlTexts,
@@ -26,11 +27,13 @@ export interface GuidanceViewProps {
   source: GuidanceSource;
   /** The message whose level's guidance is open; null draws nothing. */
   message: string | null;
+  /** The country whose emergency number it gives (ISO 3166); null when none is known. */
+  country: string | null;
   /** The colour band of the level, as the forecast draws it. */
   colors: LevelColors;
   onClose: () => void;
-  /** Opens the phone's dialler on a `tel:` address. */
-  onCall: (tel: string) => void;
+  /** Opens the phone's dialler on an emergency number ("112"). */
+  onCall: (number: string) => void;
 }
 
 const ALL_EDGES: Edge[] = ['top', 'bottom', 'left', 'right'];
@@ -38,14 +41,22 @@ const ALL_EDGES: Edge[] = ['top', 'bottom', 'left', 'right'];
 /**
  * The "What to do" guidance of a level, over the whole screen: the level's name on its colour
  * band with the close control, then what to do now, the warning signs and the first aid (the
- * emergency number at its top), and the note that it is general advice; it scrolls. The phone's
+ * emergency number at its top: its call control, the number written beside it for a device that
+ * cannot dial, and none where the country's number is not known), and the note that it is general advice; it scrolls. The phone's
  * back action closes it (the platform's modal asks for it), and so does Escape in a browser, where
  * the modal also keeps the Tab key inside and gives the focus back to what opened it.
  */
-export function GuidanceView({ source, message, colors, onClose, onCall }: GuidanceViewProps) {
+export function GuidanceView({
+  source,
+  message,
+  country,
+  colors,
+  onClose,
+  onCall,
+}: GuidanceViewProps) {
   // Drawn again in the new language when it changes.
   useLocaleCode();
-  const guidance = message === null ? null : guidanceFor(source, message);
+  const guidance = message === null ? null : guidanceFor(source, message, country);
   if (guidance === null) return null;
   const { close } = guidanceControlTexts();
   const { emergency } = guidance.firstAid;
@@ -83,16 +94,7 @@ export function GuidanceView({ source, message, colors, onClose, onCall }: Guida
           <Section section={guidance.whatToDoNow} />
           <Section section={guidance.warningSigns} />
           <Section section={guidance.firstAid}>
-            <View style={styles.callRow}>
-              <AppText
-                accessibilityRole="link"
-                style={styles.call}
-                testID="guidance-call"
-                {...callProps(emergency.tel, onCall)}
-              >
-                {emergency.callText}
-              </AppText>
-            </View>
+            <EmergencyCall emergency={emergency} onCall={onCall} />
           </Section>
           <AppText style={styles.note} testID="guidance-note">
             {guidance.note}
@@ -104,13 +106,56 @@ export function GuidanceView({ source, message, colors, onClose, onCall }: Guida
 }
 
 /**
- * In a browser, a real link to the `tel:` address (the page's own way to reach a dialler); on
- * the phones, a tap that hands the address to the URL launcher.
+ * The call control with the numbers written beside it, and any other service's number under
+ * them; where no number is known, the words to call the local one, with nothing to tap.
  */
-function callProps(tel: string, onCall: (tel: string) => void): TextProps {
+function EmergencyCall({
+  emergency,
+  onCall,
+}: {
+  emergency: EmergencyNumber;
+  onCall: (number: string) => void;
+}) {
+  const { tel, callText, numbersText, alsoText } = emergency;
+  if (tel === null) {
+    return (
+      <AppText style={styles.noNumber} testID="guidance-call">
+        {callText}
+      </AppText>
+    );
+  }
+  return (
+    <View style={styles.emergency}>
+      <View style={styles.callRow}>
+        <AppText
+          accessibilityRole="link"
+          style={styles.call}
+          testID="guidance-call"
+          {...callProps(tel, emergency.number, onCall)}
+        >
+          {callText}
+        </AppText>
+        <AppText style={styles.numbers} selectable testID="guidance-number">
+          {numbersText}
+        </AppText>
+      </View>
+      {alsoText === null ? null : (
+        <AppText style={styles.also} testID="guidance-also">
+          {alsoText}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+/**
+ * In a browser, a real link to the `tel:` address (the page's own way to reach a dialler); on
+ * the phones, a tap that hands the number to the URL launcher.
+ */
+function callProps(tel: string, number: string, onCall: (number: string) => void): TextProps {
   // react-native-web draws a text with an href as a link; React Native's types do not know it.
   if (Platform.OS === 'web') return { href: tel } as TextProps;
-  return { onPress: () => onCall(tel) };
+  return { onPress: () => onCall(number) };
 }
 
 function Section({
@@ -179,7 +224,11 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', marginVertical: 2 },
   bullet: { width: 16, fontSize: 16, lineHeight: 22 },
   itemText: { flex: 1, fontSize: 16, lineHeight: 22 },
-  callRow: { flexDirection: 'row', marginVertical: 6 },
+  emergency: { marginVertical: 6 },
+  callRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  numbers: { ...FONTS.medium, fontSize: 20, marginLeft: 16, color: ReadableColors.vermelhoEscuro },
+  also: { fontSize: 16, lineHeight: 22, marginTop: 6 },
+  noNumber: { ...FONTS.medium, fontSize: 17, lineHeight: 24, marginVertical: 6 },
   call: {
     ...FONTS.medium,
     minHeight: 48,

@@ -1,6 +1,5 @@
 import {
   dashExplanation,
-  emergencyNumber,
   type GuidanceSource,
   type GuidanceTab,
   guidanceFor,
@@ -26,9 +25,11 @@ const SOURCES: Record<GuidanceTab, GuidanceSource> = {
   windChill: windChillTab.guidance,
 };
 
+// The language of the texts and the country of the emergency number apart: English in Brazil,
+// Portuguese in Portugal.
 const LOCALES = [
-  ['en_us', 0, '911'],
-  ['pt_br', 1, '192'],
+  ['en_us', 0, 'BR', '192'],
+  ['pt_br', 1, 'PT', '112'],
 ] as const;
 
 const { ideal, belowIdeal, ...heatLevelsWithGuidance } = HEAT_INDEX_MESSAGES;
@@ -39,9 +40,9 @@ const cases = (['heatIndex', 'windChill'] as const).flatMap((tab) => {
   const messages = tab === 'heatIndex' ? heatLevelsWithGuidance : WIND_CHILL_MESSAGES;
   const rows = tab === 'heatIndex' ? tabHeatIndexForecastRows : tabWindChillForecastRows;
   return Object.values(messages).flatMap((message) =>
-    LOCALES.map(([locale, column, number]) => {
+    LOCALES.map(([locale, column, country, number]) => {
       const row = rows.find(([en]) => en === levelOf(message));
-      return { tab, message, locale, levelName: row?.[column], number };
+      return { tab, message, locale, levelName: row?.[column], country, number };
     }),
   );
 });
@@ -59,11 +60,12 @@ const everyText = (guidance: NonNullable<ReturnType<typeof guidanceFor>>): strin
   ];
 };
 
-describe.each(cases)('$tab, $locale: $message', ({ tab, message, locale, levelName, number }) => {
+describe.each(cases)('$tab, $locale in $country: $message', (c) => {
+  const { tab, message, locale, levelName, country, number } = c;
   beforeEach(() => setLocaleCode(locale));
 
   test('has guidance headed by the forecast level name, with every section filled', () => {
-    const guidance = guidanceFor(SOURCES[tab], message);
+    const guidance = guidanceFor(SOURCES[tab], message, country);
     expect(guidance).not.toBeNull();
     expect(levelName).toBeDefined();
     expect(guidance!.heading).toBe(levelName);
@@ -80,12 +82,13 @@ describe.each(cases)('$tab, $locale: $message', ({ tab, message, locale, levelNa
     expect(reported).toEqual([]);
   });
 
-  test("gives the language's emergency number and its tel: address, and names it in the emergency step", () => {
-    const guidance = guidanceFor(SOURCES[tab], message)!;
-    expect(guidance.firstAid.emergency).toEqual({
+  test("gives the country's emergency number and its tel: address, and names it in the emergency step", () => {
+    const guidance = guidanceFor(SOURCES[tab], message, country)!;
+    expect(guidance.firstAid.emergency).toMatchObject({
       number,
       tel: `tel:${number}`,
-      callText: locale === 'en_us' ? `Call ${number}` : `Ligue ${number} (SAMU)`,
+      callText: locale === 'en_us' ? `Call ${number}` : `Ligue ${number}`,
+      numbersText: number,
     });
     const emergencySteps = guidance.firstAid.parts.flatMap(({ items }) =>
       items.filter((item) => item.includes(number)),
@@ -95,7 +98,9 @@ describe.each(cases)('$tab, $locale: $message', ({ tab, message, locale, levelNa
   });
 
   test('is the same for the message and for its level name', () => {
-    expect(guidanceFor(SOURCES[tab], levelOf(message))).toEqual(guidanceFor(SOURCES[tab], message));
+    expect(guidanceFor(SOURCES[tab], levelOf(message), country)).toEqual(
+      guidanceFor(SOURCES[tab], message, country),
+    );
   });
 });
 
@@ -109,7 +114,7 @@ describe.each(LOCALES)('in %s', (locale) => {
     ['windChill', HEAT_INDEX_MESSAGES.danger],
     ['windChill', 'Out of range'],
   ])('%s has no guidance for %j', (tab, message) => {
-    expect(guidanceFor(SOURCES[tab], message)).toBeNull();
+    expect(guidanceFor(SOURCES[tab], message, 'US')).toBeNull();
   });
 });
 
@@ -120,7 +125,7 @@ test.each(Object.entries(WIND_CHILL_MESSAGES))(
   (key, message) => {
     setLocaleCode('en_us');
     const span = /freeze in (\d+ to \d+|less than \d+) minutes/.exec(levelOf(message))?.[1];
-    const now = guidanceFor(SOURCES.windChill, message)!.whatToDoNow.parts[0]!.items;
+    const now = guidanceFor(SOURCES.windChill, message, 'US')!.whatToDoNow.parts[0]!.items;
     const timed = now.filter((item) => item.includes('can freeze in'));
     if (span === undefined) {
       expect(timed).toEqual([]);
@@ -138,22 +143,10 @@ test.each(Object.entries(WIND_CHILL_MESSAGES))(
 test('the danger levels of the heat index stop outdoor effort; the milder ones do not', () => {
   setLocaleCode('en_us');
   const stops = (message: string) =>
-    guidanceFor(SOURCES.heatIndex, message)!.whatToDoNow.parts[0]!.items.includes(
+    guidanceFor(SOURCES.heatIndex, message, 'US')!.whatToDoNow.parts[0]!.items.includes(
       'Stop hard work and exercise outdoors.',
     );
   expect(Object.values(heatLevelsWithGuidance).map(stops)).toEqual([false, false, true, true]);
-});
-
-describe('the emergency number follows the language the texts are shown in', () => {
-  test.each([
-    ['pt', '192', 'Ligue 192 (SAMU)'],
-    ['pt_pt', '192', 'Ligue 192 (SAMU)'],
-    ['en', '911', 'Call 911'],
-    ['fr_fr', '911', 'Call 911'],
-  ])('%s: %s', (locale, number, callText) => {
-    setLocaleCode(locale);
-    expect(emergencyNumber()).toEqual({ number, tel: `tel:${number}`, callText });
-  });
 });
 
 const BOTH_BLOCKS = LOCALES.flatMap(([locale]) =>
@@ -192,7 +185,6 @@ test('every row of the guidance table is used, and every key the levels use is a
     'What to do now',
     'Warning signs',
     'First aid',
-    'Call %s',
     'Close',
     'This is general advice, not a medical diagnosis.',
   ];
@@ -213,5 +205,7 @@ test.each(
     Object.values(SOURCES[tab].messages).map((message) => [tab, message] as const),
   ),
 )('%s offers guidance for %j exactly when it has some', (tab, message) => {
-  expect(hasGuidance(SOURCES[tab], message)).toBe(guidanceFor(SOURCES[tab], message) !== null);
+  expect(hasGuidance(SOURCES[tab], message)).toBe(
+    guidanceFor(SOURCES[tab], message, null) !== null,
+  );
 });

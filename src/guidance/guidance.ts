@@ -1,6 +1,7 @@
 // The "What to do" guidance of a risk level, in the current language: what a view draws when a
 // result or a forecast entry shows a level with guidance.
 
+import { type EmergencyNumber, emergencyNumberOf } from './emergency_numbers';
 import { COLD_GUIDANCE, HEAT_GUIDANCE, type LevelKeys, type PartKeys } from './guidance_content';
 import {
   type GuidanceSource,
@@ -11,7 +12,7 @@ import {
 } from './guidance_levels';
 import { levelOf } from '../forecast/forecast';
 import { i18n } from '../i18n_translations/guidance.i18n';
-import { fill, localeCode } from '../i18n_translations/i18n';
+import { fill } from '../i18n_translations/i18n';
 
 export {
   dashExplanation,
@@ -19,6 +20,7 @@ export {
   type GuidanceTab,
   hasGuidance,
 } from './guidance_levels';
+export type { EmergencyNumber } from './emergency_numbers';
 
 /** A group of bullets, under a title ("Heat stroke") or none. */
 export interface GuidancePart {
@@ -29,15 +31,6 @@ export interface GuidancePart {
 export interface GuidanceSection {
   heading: string;
   parts: readonly GuidancePart[];
-}
-
-/** The emergency number of the language's country, and how to dial it. */
-export interface EmergencyNumber {
-  number: string;
-  /** The address that opens the phone's dialler, "tel:911". */
-  tel: string;
-  /** The label of the control that dials it, "Call 911". */
-  callText: string;
 }
 
 export interface Guidance {
@@ -51,33 +44,24 @@ export interface Guidance {
   note: string;
 }
 
-/** By locale code of the tables; a code they lack is matched as their lookup matches it. */
-const EMERGENCY_NUMBERS: Readonly<Record<string, string>> = { en_us: '911', pt_br: '192' };
-
 const CONTENT: Record<GuidanceTab, Readonly<Record<string, LevelKeys>>> = {
   heatIndex: HEAT_GUIDANCE,
   windChill: COLD_GUIDANCE,
 };
 
-/** The number for the current locale: its own, else its language's, else the US one. */
-export function emergencyNumber(): EmergencyNumber {
-  const code = localeCode();
-  const language = code.slice(0, 2);
-  const match =
-    EMERGENCY_NUMBERS[code] ??
-    Object.entries(EMERGENCY_NUMBERS).find(([entryCode]) => entryCode.startsWith(language))?.[1] ??
-    EMERGENCY_NUMBERS.en_us!;
-  return { number: match, tel: `tel:${match}`, callText: fill(i18n('Call %s'), [match]) };
-}
-
 /**
- * The guidance for a calculator's message or a level's name, in the current language; null for
- * a level without guidance ("Ideal temperature.") or a text that is no level of the tab.
+ * The guidance for a calculator's message or a level's name, in the current language, with the
+ * emergency number of the country given (none where it has none or none is given); null for a
+ * level without guidance ("Ideal temperature.") or a text that is no level of the tab.
  */
-export function guidanceFor(source: GuidanceSource, messageOrLevel: string): Guidance | null {
+export function guidanceFor(
+  source: GuidanceSource,
+  messageOrLevel: string,
+  country: string | null,
+): Guidance | null {
   if (!hasGuidance(source, messageOrLevel)) return null;
   const keys = CONTENT[source.tab][levelKeyOf(source, messageOrLevel)!]!;
-  const emergency = emergencyNumber();
+  const emergency = emergencyNumberOf(country);
   const text = (key: string) => fill(i18n(key), [emergency.number]);
   const parts = (groups: readonly PartKeys[]): GuidancePart[] =>
     groups.map(({ title, items }) => ({

@@ -52,7 +52,6 @@ test.each([
 
 test.each<[string, string]>([
   ['What to do', 'O que fazer'],
-  ['Call %s', 'Ligue %s (SAMU)'],
   ['Close', 'Fechar'],
   [
     'This is general advice, not a medical diagnosis.',

@@ -20,7 +20,6 @@ export const guidanceRows: readonly Entry[] = [
   ['What to do now', 'O que fazer agora'],
   ['Warning signs', 'Sinais de alerta'],
   ['First aid', 'Primeiros socorros'],
-  ['Call %s', 'Ligue %s (SAMU)'],
   ['Close', 'Fechar'],
   [
     'This is general advice, not a medical diagnosis.',

@@ -1,10 +1,22 @@
+import { regionOfTag } from './region_of_tag';
 import type { LocaleSource } from './types';
 
 export class FakeLocale implements LocaleSource {
   private listeners = new Set<() => void>();
   /** Every language tag the app said its texts are in, in order. */
   readonly shownLanguages: string[] = [];
-  constructor(public languages: string[] = ['en-US']) {}
+  /** The device's region; by default the region of its first language. */
+  regionCode: string | null;
+  constructor(
+    public languages: string[] = ['en-US'],
+    regionCode?: string | null,
+  ) {
+    this.regionCode = regionCode === undefined ? regionOfTag(languages[0]) : regionCode;
+  }
+
+  region(): string | null {
+    return this.regionCode;
+  }
 
   preferredLanguages(): readonly string[] {
     return this.languages;

@@ -32,4 +32,8 @@ export const locale: LocaleSource = {
   showLanguage() {
     // A phone's screen reader takes the language from the app's locale; nothing to tell.
   },
+  region() {
+    // The region of the system settings, which can differ from the language's ("en-US" in Brazil).
+    return getLocales()[0]?.regionCode ?? null;
+  },
 };

@@ -1,3 +1,4 @@
+import { regionOfTag } from './region_of_tag';
 import type { LocaleSource } from './types';
 
 export const locale: LocaleSource = {
@@ -16,5 +17,9 @@ export const locale: LocaleSource = {
   showLanguage(tag) {
     const root = globalThis.document?.documentElement;
     if (root) root.lang = tag;
+  },
+  region() {
+    // A browser tells no region of its own: the page's language tag is the nearest sign of it.
+    return regionOfTag(globalThis.navigator?.language);
   },
 };

@@ -57,3 +57,16 @@ test('the unsubscribe stops listening to the app state', () => {
   unsubscribe();
   expect(remove).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  [
+    'the region of the system settings, not of the language',
+    [{ languageTag: 'en-US', regionCode: 'BR' }],
+    'BR',
+  ],
+  ['none when the system gives none', [{ languageTag: 'en', regionCode: null }], null],
+  ['none when the system gives no locale', [], null],
+])('the region is %s', (_, locales, region) => {
+  getLocalesMock.mockReturnValue(locales);
+  expect(locale.region()).toBe(region);
+});

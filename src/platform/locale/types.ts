@@ -8,4 +8,9 @@ export interface LocaleSource {
    * readers speak them with a voice of that language. Only a browser page needs telling.
    */
   showLanguage(tag: string): void;
+  /**
+   * The region the device is set to, as an ISO 3166 code ("BR"); null when it has none. It says
+   * where the person is likely to be, whatever language the texts are in.
+   */
+  region(): string | null;
 }

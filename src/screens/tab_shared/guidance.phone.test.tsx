@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { onFakeTimersEachTest, openTab, type Tab } from './tab_phone_fixture';
-import { letTimePass } from '../../../jest/phone_screen';
+import { letTimePass, phoneServices, renderApp } from '../../../jest/phone_screen';
 import { settle } from '../../platform/fake_services';
 
 onFakeTimersEachTest();
@@ -60,7 +60,7 @@ const CASES = [
     ],
     bullet:
       'Fique ao ar livre bem menos de 10 minutos de cada vez: a pele exposta pode congelar em 10 a 30 minutos.',
-    call: 'Ligue 192 (SAMU)',
+    call: 'Ligue 192',
     tel: 'tel:192',
     close: 'Fechar',
     note: 'Estas são orientações gerais, não um diagnóstico médico.',
@@ -143,4 +143,61 @@ test('a forecast row at a level with guidance is a button that opens its level',
     event,
   ]);
   expect(focused).toContainEqual(['3 PM, 36.3 Degrees Celsius, Caution', 'focus']);
+});
+
+// (the device's language, its region) → the number dialled and written beside the control.
+describe.each([
+  ['en-US', 'BR', 'Call 192', '192', 'Fire Department (Corpo de Bombeiros): 193'],
+  ['pt-PT', 'PT', 'Ligue 112', '112', null],
+  ['en-GB', 'GB', 'Call 999', '999 or 112', null],
+  ['ja-JP', 'JP', 'Call 119', '119', null],
+])('a device in %s set to %s', (language, region, call, numbers, also) => {
+  async function openGuidance() {
+    const fakes = phoneServices({ mode: 'Manual', scale: 'Celsius' }, language);
+    fakes.locale.regionCode = region;
+    await renderApp(fakes);
+    await letTimePass();
+    await fireEvent.changeText(screen.getByTestId('temperature-field'), '45');
+    await fireEvent.changeText(screen.getByTestId('humidity-field'), '60');
+    await fireEvent.press(screen.getByTestId('calculate-button'));
+    await fireEvent.press(screen.getByTestId('what-to-do'));
+    await letTimePass();
+    return fakes;
+  }
+
+  test('opens the dialler on the number, written beside the control', async () => {
+    const fakes = await openGuidance();
+    expect(sheet().getByTestId('guidance-number')).toHaveTextContent(numbers);
+    if (also === null) expect(sheet().queryByTestId('guidance-also')).toBeNull();
+    else expect(sheet().getByTestId('guidance-also')).toHaveTextContent(also);
+    await fireEvent.press(sheet().getByRole('link', { name: call }));
+    expect(fakes.urlLauncher.opened).toEqual([`tel:${numbers.slice(0, 3)}`]);
+  });
+
+  test('a dialler that fails says the number in the short message', async () => {
+    const fakes = await openGuidance();
+    fakes.urlLauncher.failWith = new Error('no dialler');
+    await fireEvent.press(sheet().getByRole('link', { name: call }));
+    await act(settle);
+    const dial = call.startsWith('Call') ? 'Dial' : 'Disque';
+    expect(screen.getByText(`${dial} ${numbers.slice(0, 3)}`)).toBeOnTheScreen();
+  });
+});
+
+test('a device with a region of no known number: the words to call the local one, nothing to dial', async () => {
+  const fakes = phoneServices({ mode: 'Manual', scale: 'Celsius' }, 'ko-KR');
+  await renderApp(fakes);
+  await letTimePass();
+  await fireEvent.changeText(screen.getByTestId('temperature-field'), '45');
+  await fireEvent.changeText(screen.getByTestId('humidity-field'), '60');
+  await fireEvent.press(screen.getByTestId('calculate-button'));
+  await fireEvent.press(screen.getByTestId('what-to-do'));
+  await letTimePass();
+  expect(sheet().getByTestId('guidance-call')).toHaveTextContent(
+    'Call your local emergency number',
+  );
+  expect(sheet().queryByRole('link')).toBeNull();
+  expect(sheet().queryByTestId('guidance-number')).toBeNull();
+  await fireEvent.press(sheet().getByTestId('guidance-call'));
+  expect(fakes.urlLauncher.opened).toEqual([]);
 });

@@ -3,6 +3,7 @@
 import { readyTab } from './tab_fixture';
 import type { TabState } from './tab_state';
 import type { TabStateClass } from './tab_view';
+import { setLocaleCode } from '../../i18n_translations/i18n';
 import { type FakeServices, settle } from '../../platform/fake_services';
 import { HEAT_INDEX_MESSAGES } from '../../resources/heat_index_calc';
 import { WIND_CHILL_MESSAGES } from '../../resources/wind_chill_calc';
@@ -131,25 +132,90 @@ test.each<[string, TabStateClass, [number, number, number][], (string | null)[]]
 });
 
 describe('the emergency number', () => {
-  async function withGuidance(): Promise<{ state: TabState; fakes: FakeServices }> {
+  async function withGuidance(): Promise<{
+    state: TabState;
+    fakes: FakeServices;
+    messages: string[];
+  }> {
     const tab = await manualResult(_TabHeatIndexState, '45', '60');
     tab.state.openGuidance(tab.state._message);
     return tab;
   }
 
+  /** A result looked up by the position or by a name, answered from `country`. */
+  async function lookedUpIn(by: 'position' | 'city', country: string, region: string | null) {
+    const tab = await readyTab(_TabHeatIndexState, { mode: 'Auto', scale: 'Celsius' });
+    tab.fakes.locale.regionCode = region;
+    if (by === 'position') {
+      tab.state.onLocationPressed();
+      tab.fakes.position.answer({ kind: 'ok', latitude: -23.5, longitude: -46.6 });
+      await settle();
+    } else {
+      tab.state.editCity('Somewhere');
+      tab.state.onSendPressed();
+    }
+    tab.fakes.http.respond(
+      200,
+      `{"main":{"temp":45,"humidity":60},"sys":{"country":"${country}"},"name":"Somewhere","cod":200}`,
+    );
+    await settle();
+    return tab;
+  }
+
+  // (how the result was looked up, its country, the device's region) → the number's country.
+  test.each<['position' | 'city', string, string | null, string | null]>([
+    ['position', 'BR', 'US', 'BR'],
+    ['position', 'PT', null, 'PT'],
+    ['city', 'JP', 'US', 'US'],
+    ['city', 'JP', null, 'JP'],
+    ['city', '', null, null],
+  ])('a lookup by %s answered in %j on a device in %j: %j', async (by, country, region, chosen) => {
+    const { state } = await lookedUpIn(by, country, region);
+    expect(state._showResults).toBe(true);
+    expect(state._lookedUpByPosition).toBe(by === 'position');
+    expect(state.emergencyCountry).toBe(chosen);
+  });
+
+  test("after a reset, and for a typed result, it is the device's region", async () => {
+    const { state } = await lookedUpIn('position', 'BR', 'PT');
+    state.onResetPressed();
+    expect([state._lookedUpByPosition, state.emergencyCountry]).toEqual([false, 'PT']);
+    const typed = await withGuidance();
+    expect(typed.state.emergencyCountry).toBe('US');
+    typed.fakes.locale.regionCode = null;
+    expect(typed.state.emergencyCountry).toBeNull();
+  });
+
   test("is handed to the URL launcher, which opens the phone's dialler", async () => {
-    const { state, fakes } = await withGuidance();
-    state.callEmergency('tel:192');
+    const { state, fakes, messages } = await withGuidance();
+    state.callEmergency('192');
+    await settle();
     expect(fakes.urlLauncher.opened).toEqual(['tel:192']);
+    expect(messages).toEqual([]);
     expect(state._guidanceLevel).toBe(HEAT_WITH_GUIDANCE.extremeDanger);
   });
 
-  test('that cannot be dialled is logged, and the guidance stays open', async () => {
-    const { state, fakes } = await withGuidance();
+  test.each([
+    ['en_us', 'Dial 112'],
+    ['pt_br', 'Disque 112'],
+  ])('that cannot be dialled is logged and said in %s, the guidance open', async (locale, text) => {
+    setLocaleCode(locale);
+    const { state, fakes, messages } = await withGuidance();
     fakes.urlLauncher.failWith = new Error('no dialler');
-    state.callEmergency('tel:911');
+    state.callEmergency('112');
     await settle();
-    expect(fakes.debugLog.lines).toContain('Falha ao abrir tel:911: no dialler');
+    expect(fakes.debugLog.lines).toContain('Falha ao abrir tel:112: no dialler');
+    expect(messages).toEqual([text]);
     expect(state._guidanceLevel).toBe(HEAT_WITH_GUIDANCE.extremeDanger);
+    setLocaleCode('en_us');
+  });
+
+  test('a failure that comes after the tab is gone says nothing', async () => {
+    const { state, fakes, messages } = await withGuidance();
+    fakes.urlLauncher.failWith = new Error('no dialler');
+    state.callEmergency('112');
+    state.dispose();
+    await settle();
+    expect(messages).toEqual([]);
   });
 });

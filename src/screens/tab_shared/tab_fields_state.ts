@@ -15,6 +15,8 @@ export class TabFields extends StateObject {
   _mode: Mode | null = null;
   _locationName: string | null = null;
   _countryCode: string | null = null;
+  /** Whether the result shown was looked up by the device's position (rather than a name). */
+  _lookedUpByPosition = false;
   /** The calculator's English message, also the key of its translation. */
   _message: string | null = null;
   readonly _cityField = new EditableText();

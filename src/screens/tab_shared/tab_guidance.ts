@@ -1,8 +1,11 @@
 // The "What to do" guidance over a tab: which level's is open, and from where, so that the focus
-// goes back there when it closes; the call of the emergency number it shows.
+// goes back there when it closes; the country whose emergency number it shows, and its call.
 
 import type { TabState } from './tab_state';
+import { emergencyCountry as countryOf } from '../../guidance/emergency_country';
 import { hasGuidance } from '../../guidance/guidance_levels';
+import { i18n } from '../../i18n_translations/emergency_dial.i18n';
+import { fill } from '../../i18n_translations/i18n';
 
 /**
  * What opened the guidance: the control under the result, a row of the next 24 hours (by
@@ -32,9 +35,27 @@ export function closeGuidance(state: TabState): void {
   state.redraw();
 }
 
-/** Opens the phone's dialler on the emergency number's address ("tel:911"). */
-export function callEmergency(state: TabState, tel: string): void {
-  state.services.urlLauncher
-    .open(tel)
-    .catch((error: unknown) => state.logFailure(`Falha ao abrir ${tel}`, error));
+/**
+ * The country whose emergency number the guidance gives: that of the result shown when it was
+ * looked up by the position, else the device's region, else that of the looked-up city.
+ */
+export function emergencyCountry(state: TabState): string | null {
+  const answered = state._showResults ? state._countryCode : null;
+  return countryOf({
+    position: state._lookedUpByPosition ? answered : null,
+    deviceRegion: state.services.locale.region(),
+    city: state._lookedUpByPosition ? null : answered,
+  });
+}
+
+/**
+ * Opens the phone's dialler on the emergency number ("tel:112"). A phone or tablet that cannot
+ * dial says the number to dial in the short message.
+ */
+export function callEmergency(state: TabState, number: string): void {
+  const tel = `tel:${number}`;
+  state.services.urlLauncher.open(tel).catch((error: unknown) => {
+    state.logFailure(`Falha ao abrir ${tel}`, error);
+    if (!state.disposed) state._showSnackBar(fill(i18n('Dial %s'), [number]));
+  });
 }

@@ -104,7 +104,7 @@ export async function searchCity(state: TabState, cityName: string | null): Prom
     endSearching(state);
     return;
   }
-  applyAnswer(state, result.fields);
+  applyAnswer(state, result.fields, cityName === null);
   state.removeFocus();
   state.redraw();
   // Without the answer's clock the forecast guesses the current day from its own first entry.
@@ -139,7 +139,11 @@ async function interstitialChance(state: TabState): Promise<void> {
 }
 
 /** A complete, checked answer: the place, the temperature, the second value, the result. */
-function applyAnswer(state: TabState, fields: Pick<AnswerFields, AnswerFieldName>): void {
+function applyAnswer(
+  state: TabState,
+  fields: Pick<AnswerFields, AnswerFieldName>,
+  byPosition: boolean,
+): void {
   const values = lookedUp(
     state.tab,
     state._scale,
@@ -150,6 +154,7 @@ function applyAnswer(state: TabState, fields: Pick<AnswerFields, AnswerFieldName
   state._showResults = true;
   state._locationName = fields.name;
   state._countryCode = fields.country;
+  state._lookedUpByPosition = byPosition;
   state._temperature = fields.temp;
   state.second = values.second;
   if (values.secondInFahrenheitUnit !== null) {

@@ -29,7 +29,7 @@ export function handlersOf(state: TabState) {
     forecastGuidance: (message: string, at: number) => state.openGuidance(message, at),
     dayGuidance: (message: string, at: number) => state.openGuidance(message, { day: at }),
     closeGuidance: () => state.closeGuidance(),
-    callEmergency: (tel: string) => state.callEmergency(tel),
+    callEmergency: (number: string) => state.callEmergency(number),
   };
 }
 

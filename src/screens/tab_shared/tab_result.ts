@@ -14,6 +14,7 @@ export function clearResults(state: TabState): void {
   state._cityField.clear();
   state._locationName = '';
   state._countryCode = '';
+  state._lookedUpByPosition = false;
   state._temperature = null;
   state._temperatureF = null;
   state.second = null;

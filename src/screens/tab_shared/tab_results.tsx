@@ -149,9 +149,14 @@ function Forecast({ state, on }: Part) {
  * it, so that the browser fetches its code before the first tap.
  */
 function Guidance({ state, on }: Part) {
-  const { offered: offeredNow, message } = useSelection(state, () => ({
+  const {
+    offered: offeredNow,
+    message,
+    country,
+  } = useSelection(state, () => ({
     offered: state.resultHasGuidance || state._forecast !== null,
     message: state._guidanceLevel,
+    country: state.emergencyCountry,
   }));
   // Drawn closed in a draw of its own after the result's: the frame that shows the result does
   // not wait for the guidance's code to be asked for, fetched and run.
@@ -161,6 +166,7 @@ function Guidance({ state, on }: Part) {
     <GuidanceView
       source={state.tab.guidance}
       message={message}
+      country={country}
       colors={state.tab.forecast.colors(message)}
       onClose={on.closeGuidance}
       onCall={on.callEmergency}

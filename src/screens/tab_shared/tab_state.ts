@@ -10,6 +10,7 @@ import { TabFields } from './tab_fields_state';
 import {
   callEmergency,
   closeGuidance,
+  emergencyCountry,
   type GuidanceOpener,
   openGuidance,
   resultHasGuidance,
@@ -49,6 +50,7 @@ export type TabServices = Pick<
   | 'random'
   | 'keyboard'
   | 'urlLauncher'
+  | 'locale'
 >;
 
 function describe(error: unknown): string {
@@ -214,8 +216,14 @@ export class TabState extends TabFields {
     closeGuidance(this);
   }
 
-  callEmergency(tel: string): void {
-    callEmergency(this, tel);
+  /** Opens the dialler on an emergency number ("112"). */
+  callEmergency(number: string): void {
+    callEmergency(this, number);
+  }
+
+  /** The country whose emergency number the guidance gives; null when none is known. */
+  get emergencyCountry(): string | null {
+    return emergencyCountry(this);
   }
 
   /** Whether the result shown has a "What to do" control below its message. */
