@@ -61,7 +61,22 @@ export function buildForecast(
   scale: ForecastScale,
   currentDay: number | null = null,
 ): Forecast {
-  const all = fields.entries.map(({ dt, temp, reading }): ForecastEntry => {
+  const all = forecastEntries(fields, rule, scale);
+  const entries = all.slice(0, FORECAST_HOURS);
+  return {
+    entries,
+    worst: worstAt(entries, rule.worst),
+    days: forecastDays(all, rule.worst, currentDay),
+  };
+}
+
+/** Every entry of the answer as the tab works it out, in the answer's order. */
+export function forecastEntries(
+  fields: ForecastFields,
+  rule: ForecastRule,
+  scale: ForecastScale,
+): ForecastEntry[] {
+  return fields.entries.map(({ dt, temp, reading }): ForecastEntry => {
     const result = rule.indexOf(scale, temp, reading);
     if (result === null) {
       return {
@@ -78,12 +93,6 @@ export function buildForecast(
       colors: rule.colors(result.message),
     };
   });
-  const entries = all.slice(0, FORECAST_HOURS);
-  return {
-    entries,
-    worst: worstAt(entries, rule.worst),
-    days: forecastDays(all, rule.worst, currentDay),
-  };
 }
 
 /**

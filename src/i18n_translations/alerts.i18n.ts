@@ -1,0 +1,53 @@
+// The texts of the heat and cold alerts: the notifications, their channel and the sheet where
+// they are set. They come with the alerts' own bundle in the browser.
+
+import { type Entry, screenTable } from './i18n';
+
+export const alertRows: readonly Entry[] = [
+  // The notification's title: the tab, the level, the day.
+  ['Heat index: %s %s', 'Índice de calor: %s %s'],
+  ['Wind chill: %s %s', 'Sensação térmica: %s %s'],
+  ['today', 'hoje'],
+  ['tomorrow', 'amanhã'],
+  // The notification's body: the place, the weekday and hour of the worst entry, its value.
+  ['%s, %s %s: %s. Tap for what to do.', '%s, %s %s: %s. Toque para ver o que fazer.'],
+  ['Sun', 'dom'],
+  ['Mon', 'seg'],
+  ['Tue', 'ter'],
+  ['Wed', 'qua'],
+  ['Thu', 'qui'],
+  ['Fri', 'sex'],
+  ['Sat', 'sáb'],
+  // The levels that can warn, by their short names.
+  ['Caution', 'Cuidado'],
+  ['Danger', 'Perigo'],
+  ['Extreme Danger', 'Perigo Extremo'],
+  ['High risk', 'Alto risco'],
+  ['Very high risk', 'Risco muito alto'],
+  ['Severe risk', 'Risco grave'],
+  ['Extreme risk', 'Risco extremo'],
+  // The Android notification channel.
+  ['Heat and cold alerts', 'Alertas de calor e frio'],
+  // The control below the days and the sheet it opens.
+  ['Warn me', 'Avisar-me'],
+  ['Stop warning', 'Parar de avisar'],
+  ['Warn me for %s', 'Avisar-me para %s'],
+  ['Look up a place first.', 'Consulte um local primeiro.'],
+  ['Warning from %s for %s.', 'Avisando a partir de %s para %s.'],
+  ['Level', 'Nível'],
+  ['When', 'Quando'],
+  ['The morning of the day, 07:00', 'Na manhã do dia, 07:00'],
+  ['The evening before, 19:00', 'Na véspera, 19:00'],
+  ['Done', 'Concluir'],
+  [
+    'Notifications are not allowed for this app.',
+    'As notificações não estão permitidas para este app.',
+  ],
+  ['Open settings', 'Abrir configurações'],
+  [
+    'Alerts need the installed app with notifications allowed.',
+    'Os alertas precisam do app instalado com as notificações permitidas.',
+  ],
+];
+
+export const { table: alertsTable, i18n } = screenTable(alertRows);
