@@ -105,6 +105,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-tracking-transparency', { userTrackingPermission: trackingUsage }],
+    // The heat and cold alerts: local notifications only, no push server. On Android the library
+    // adds the notification permission (asked for at run time from Android 13 on) and the one that
+    // keeps scheduled alerts across a restart; the small icon is the white one of the launcher's.
+    [
+      'expo-notifications',
+      {
+        icon: './assets/android-icon-monochrome.png',
+        color: '#1565C0',
+        defaultChannel: 'alerts',
+      },
+    ],
     // Android keeps the app running when the device language changes, so the app can follow it.
     ['expo-localization', { allowDynamicLocaleChangesAndroid: true }],
     // The app-services libraries take their native SDK as Swift packages, which need dynamic

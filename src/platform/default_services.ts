@@ -10,6 +10,7 @@ import { http } from './http';
 import { keyboard } from './keyboard';
 import { storeReview, urlLauncher } from './launchers';
 import { locale } from './locale';
+import { notifications } from './notifications';
 import { orientation } from './orientation';
 import { packageInfo } from './package_info';
 import { position } from './position';
@@ -40,4 +41,5 @@ export const defaultServices: Services = {
   keyboard,
   timer,
   appUpdate,
+  notifications,
 };

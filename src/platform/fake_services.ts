@@ -8,6 +8,7 @@ import { FakeHttp } from './http/fake';
 import { FakeKeyboard } from './keyboard/fake';
 import { FakeStoreReview, FakeUrlLauncher } from './launchers/fake';
 import { FakeLocale } from './locale/fake';
+import { FakeNotifications } from './notifications/fake';
 import { FakeOrientation } from './orientation/fake';
 import { FakePackageInfo } from './package_info/fake';
 import { FakePosition } from './position/fake';
@@ -41,6 +42,7 @@ export function createFakeServices(os: DeviceOs = 'android') {
     keyboard: new FakeKeyboard(),
     timer: new FakeTimer(),
     appUpdate: new FakeAppUpdate(),
+    notifications: new FakeNotifications(),
   } satisfies Services;
   return fakes;
 }

@@ -8,6 +8,7 @@ import type { HttpClient } from './http/types';
 import type { KeyboardFocus } from './keyboard/types';
 import type { StoreReview, UrlLauncher } from './launchers/types';
 import type { LocaleSource } from './locale/types';
+import type { Notifications } from './notifications/types';
 import type { Orientation } from './orientation/types';
 import type { PackageInfo } from './package_info/types';
 import type { PositionService } from './position/types';
@@ -38,4 +39,5 @@ export interface Services {
   keyboard: KeyboardFocus;
   timer: Timer;
   appUpdate: AppUpdate;
+  notifications: Notifications;
 }

@@ -1,0 +1,64 @@
+import type { AlertNotification, AlertTap, NotificationPermission, Notifications } from './types';
+
+/** What the fake was asked to do, in order. */
+export type NotificationCall =
+  | { kind: 'channel'; name: string }
+  | { kind: 'request' }
+  | { kind: 'schedule'; notification: AlertNotification; at: number }
+  | { kind: 'cancelScheduled' }
+  | { kind: 'show'; notification: AlertNotification }
+  | { kind: 'openSettings' };
+
+export class FakeNotifications implements Notifications {
+  canSchedule = true;
+  /** The state before any request. */
+  state: NotificationPermission = 'undetermined';
+  /** What the person answers when asked ('undetermined' when the prompt is dismissed). */
+  answer: NotificationPermission = 'granted';
+  readonly calls: NotificationCall[] = [];
+  /** The alerts waiting for their time, by identifier, as the platform keeps them. */
+  readonly scheduled = new Map<string, { notification: AlertNotification; at: number }>();
+  /** Shown, by identifier: a second showing replaces the first. */
+  readonly shown = new Map<string, AlertNotification>();
+  private readonly listeners = new Set<(tap: AlertTap) => void>();
+
+  permission(): Promise<NotificationPermission> {
+    return Promise.resolve(this.state);
+  }
+  request(): Promise<NotificationPermission> {
+    this.calls.push({ kind: 'request' });
+    if (this.state === 'undetermined') this.state = this.answer;
+    return Promise.resolve(this.state);
+  }
+  createChannel(name: string): Promise<void> {
+    this.calls.push({ kind: 'channel', name });
+    return Promise.resolve();
+  }
+  schedule(notification: AlertNotification, at: number): Promise<void> {
+    this.calls.push({ kind: 'schedule', notification, at });
+    this.scheduled.set(notification.id, { notification, at });
+    return Promise.resolve();
+  }
+  cancelScheduled(): Promise<void> {
+    this.calls.push({ kind: 'cancelScheduled' });
+    this.scheduled.clear();
+    return Promise.resolve();
+  }
+  show(notification: AlertNotification): Promise<void> {
+    this.calls.push({ kind: 'show', notification });
+    this.shown.set(notification.id, notification);
+    return Promise.resolve();
+  }
+  onTap(listener: (tap: AlertTap) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  openSettings(): Promise<void> {
+    this.calls.push({ kind: 'openSettings' });
+    return Promise.resolve();
+  }
+  /** The person taps an alert. */
+  tap(tap: AlertTap): void {
+    for (const listener of [...this.listeners]) listener(tap);
+  }
+}

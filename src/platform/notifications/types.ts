@@ -1,0 +1,50 @@
+/** Whether the app may show notifications; 'unavailable' where the platform has none. */
+export type NotificationPermission = 'undetermined' | 'granted' | 'denied' | 'unavailable';
+
+/** What a tapped alert opens: its tab, with the guidance of the calculator's message. */
+export interface AlertTap {
+  tab: 'heatIndex' | 'windChill';
+  message: string;
+}
+
+export interface AlertNotification {
+  /** One per tab and day: showing it again replaces the one shown. */
+  id: string;
+  title: string;
+  body: string;
+  tap: AlertTap;
+}
+
+/** The app's heat and cold alerts as the platform's notifications. */
+export interface Notifications {
+  /** Phones deliver a notification at its time; a browser shows one only while something runs. */
+  readonly canSchedule: boolean;
+  permission(): Promise<NotificationPermission>;
+  /** Asks the person; the answer, or the state as it was where nothing can be asked. */
+  request(): Promise<NotificationPermission>;
+  /** The channel the alerts go through on Android (before the request); nothing elsewhere. */
+  createChannel(name: string): Promise<void>;
+  /** Delivered at `at` (milliseconds since 1970 UTC). */
+  schedule(notification: AlertNotification, at: number): Promise<void>;
+  /** Every alert scheduled and not yet delivered is dropped. */
+  cancelScheduled(): Promise<void>;
+  show(notification: AlertNotification): Promise<void>;
+  /** Called for an alert tapped, including the one that opened the app; returns the unsubscribe. */
+  onTap(listener: (tap: AlertTap) => void): () => void;
+  /** The system's settings page of the app, where notifications are allowed again. */
+  openSettings(): Promise<void>;
+}
+
+/** An alert's identifier starts with this, which tells it from anything else the app shows. */
+export const ALERT_ID_PREFIX = 'zelvani-alert-';
+
+/** The Android channel's identifier. */
+export const ALERT_CHANNEL = 'alerts';
+
+/** A tap's data as it comes back from the platform; anything else is not one of our alerts. */
+export function tapOf(data: unknown): AlertTap | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { tab, message } = data as Record<string, unknown>;
+  if ((tab !== 'heatIndex' && tab !== 'windChill') || typeof message !== 'string') return null;
+  return { tab, message };
+}
