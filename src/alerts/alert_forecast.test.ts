@@ -1,0 +1,27 @@
+import { alertForecastOf } from './alert_forecast';
+import { settingOf } from './alerts_fixture';
+import { planAlerts } from './plan_alerts';
+import { buildForecast } from '../forecast/forecast';
+import { forecastFieldsOf, HOUR } from '../forecast/forecast_fixture';
+import { heatIndexTab } from '../screens/tab_heatindex/state';
+import { forecastRule } from '../screens/tab_shared/tab_description';
+
+/** Monday 2026-06-22 00:00 UTC. */
+const MONDAY = 1782086400;
+
+test('every entry counts, past the next 24 hours the rows show, with the rows’ own values', () => {
+  // São Paulo: nine entries of 30 °C, then a day of 40 °C at 60 % (Extreme Danger).
+  const values: [string, string][] = [
+    ...Array.from({ length: 9 }, (): [string, string] => ['30', '40']),
+    ...Array.from({ length: 8 }, (): [string, string] => ['40', '60']),
+  ];
+  const fields = forecastFieldsOf(values, -3 * HOUR, MONDAY + 3 * HOUR);
+  const rule = forecastRule(heatIndexTab);
+  const forecast = alertForecastOf('heatIndex', fields, rule, 'Celsius');
+  expect(forecast.entries).toHaveLength(17);
+  expect(forecast.entries.slice(0, 8)).toEqual(buildForecast(fields, rule, 'Celsius').entries);
+  const alerts = planAlerts(forecast, settingOf('heatIndex'), MONDAY, []);
+  expect(alerts.map((a) => [a.level, a.entry.value])).toEqual([
+    ['extremeDanger', buildForecast(fields, rule, 'Celsius').days[0]!.worst!.value],
+  ]);
+});
