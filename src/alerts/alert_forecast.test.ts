@@ -22,6 +22,6 @@ test('every entry counts, past the next 24 hours the rows show, with the rows’
   expect(forecast.entries.slice(0, 8)).toEqual(buildForecast(fields, rule, 'Celsius').entries);
   const alerts = planAlerts(forecast, settingOf('heatIndex'), MONDAY, []);
   expect(alerts.map((a) => [a.level, a.entry.value])).toEqual([
-    ['extremeDanger', buildForecast(fields, rule, 'Celsius').days[0]!.worst!.value],
+    ['extremeDanger', buildForecast(fields, rule, 'Celsius', MONDAY).days[0]!.worst!.value],
   ]);
 });
