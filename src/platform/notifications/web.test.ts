@@ -28,6 +28,9 @@ test('an alert goes through the service worker, tagged so a second showing repla
   jest.replaceProperty(globalThis, 'navigator', { serviceWorker } as never);
   await notifications.show(alert);
   expect(showNotification.mock.calls).toEqual([
-    [alert.title, { body: alert.body, tag: alert.id, data: alert.tap, icon: '/icons/icon-192.png' }],
+    [
+      alert.title,
+      { body: alert.body, tag: alert.id, data: alert.tap, icon: '/icons/icon-192.png' },
+    ],
   ]);
 });
