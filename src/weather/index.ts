@@ -17,6 +17,7 @@ export {
 } from './forecast_answer';
 export {
   type ForecastResult,
+  type LookupProblem,
   type LookupResult,
   POSITION_TIMEOUT_MS,
   REQUEST_TIMEOUT_MS,

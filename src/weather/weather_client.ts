@@ -20,6 +20,13 @@ import type { Timer } from '../platform/timer/types';
 export type { WeatherRequest } from './weather_request';
 
 /**
+ * Why a request got no usable answer, as far as the person can do something about it: no
+ * answer at all (`offline`: no network, no route, a name that does not resolve, a refused
+ * connection), no whole answer within the time limit (`timeout`), or anything else.
+ */
+export type LookupProblem = 'offline' | 'timeout' | 'other';
+
+/**
  * How a lookup ended. `failed` carries the line for the debug log (the key hidden); `answered`
  * says the service did answer 200 and only its body was unusable, which the tabs still count
  * as an answer (its analytics event and interstitial chance come before the body is read).
@@ -27,7 +34,7 @@ export type { WeatherRequest } from './weather_request';
 export type LookupResult<K extends AnswerFieldName> =
   | { kind: 'ok'; fields: Pick<AnswerFields, K> }
   | { kind: 'not-found' }
-  | { kind: 'failed'; reason: string; answered: boolean };
+  | { kind: 'failed'; reason: string; answered: boolean; problem: LookupProblem };
 
 /** How a forecast request ended; any failure carries the line for the debug log (the key hidden). */
 export type ForecastResult =
@@ -36,7 +43,10 @@ export type ForecastResult =
 /** What the service answered, or why nothing came. */
 type Sent =
   | { kind: 'answer'; status: number; body: Uint8Array; url: string }
-  | { kind: 'failed'; reason: string };
+  | { kind: 'failed'; reason: string; problem: LookupProblem };
+
+/** What came of a request within the time limit. */
+type Limited = HttpResult | { kind: 'timeout'; error: string };
 
 export type WeatherClientOptions = {
   http: HttpClient;
@@ -84,7 +94,7 @@ export class WeatherClient {
     names: readonly K[],
   ): Promise<LookupResult<K>> {
     const sent = await this.send((origin) => weatherRequestUrl(origin, request, this.key));
-    if (sent.kind === 'failed') return failed(sent.reason);
+    if (sent.kind === 'failed') return failed(sent.reason, false, sent.problem);
     if (sent.status === 404) return { kind: 'not-found' };
     if (sent.status !== 200) return failed(statusError(sent));
     const decoded = decodeWeather(sent.body);
@@ -100,7 +110,7 @@ export class WeatherClient {
    */
   async forecast(request: WeatherRequest, reading: ForecastReading): Promise<ForecastResult> {
     const sent = await this.send((origin) => forecastRequestUrl(origin, request, this.key));
-    if (sent.kind === 'failed') return sent;
+    if (sent.kind === 'failed') return { kind: 'failed', reason: sent.reason };
     if (sent.status !== 200) return { kind: 'failed', reason: statusError(sent) };
     const checked = decodeForecast(sent.body, reading);
     if (checked.kind === 'failed') {
@@ -115,14 +125,19 @@ export class WeatherClient {
    */
   private async send(buildUrl: (origin: string) => string): Promise<Sent> {
     if (this.origin.kind === 'refused') {
-      return { kind: 'failed', reason: `Servidor do clima recusado: ${this.origin.reason}` };
+      return {
+        kind: 'failed',
+        reason: `Servidor do clima recusado: ${this.origin.reason}`,
+        problem: 'other',
+      };
     }
     const url = buildUrl(this.origin.origin);
     const result = await this.getWithinLimit(url);
-    if (result.kind === 'transport-failure') {
+    if (result.kind !== 'answer') {
       return {
         kind: 'failed',
         reason: `Falha na requisição ${redactUrl(url)}: ${this.hideKey(result.error)}`,
+        problem: PROBLEMS[result.kind],
       };
     }
     return { kind: 'answer', status: result.status, body: result.body, url };
@@ -130,14 +145,14 @@ export class WeatherClient {
 
   /**
    * Every request of the client comes through here. Without the whole answer within the time
-   * limit the request is given up and counts as a transport failure; whatever comes later is
-   * dropped. The request goes out before this returns.
+   * limit the request is given up; whatever comes later is dropped. The request goes out
+   * before this returns.
    */
-  private getWithinLimit(url: string): Promise<HttpResult> {
+  private getWithinLimit(url: string): Promise<Limited> {
     const abort = new AbortController();
     return new Promise((resolve) => {
       let settled = false;
-      const settle = (result: HttpResult) => {
+      const settle = (result: Limited) => {
         if (settled) return;
         settled = true;
         cancelLimit();
@@ -145,7 +160,7 @@ export class WeatherClient {
       };
       const cancelLimit = this.timer.start(REQUEST_TIMEOUT_MS, () => {
         settle({
-          kind: 'transport-failure',
+          kind: 'timeout',
           error: `tempo limite de ${REQUEST_TIMEOUT_MS / 1000} s esgotado`,
         });
         abort.abort();
@@ -165,6 +180,12 @@ export class WeatherClient {
   }
 }
 
+const PROBLEMS: Record<Exclude<Limited['kind'], 'answer'>, LookupProblem> = {
+  unreachable: 'offline',
+  timeout: 'timeout',
+  'transport-failure': 'other',
+};
+
 function statusError({ status, url }: { status: number; url: string }): string {
   return `Erro ao carregar os dados: status ${status} de ${redactUrl(url)}`;
 }
@@ -172,6 +193,7 @@ function statusError({ status, url }: { status: number; url: string }): string {
 function failed(
   reason: string,
   answered = false,
-): { kind: 'failed'; reason: string; answered: boolean } {
-  return { kind: 'failed', reason, answered };
+  problem: LookupProblem = 'other',
+): Extract<LookupResult<never>, { kind: 'failed' }> {
+  return { kind: 'failed', reason, answered, problem };
 }

@@ -21,6 +21,7 @@ import { type TabServices, TabState } from '../tab_shared/tab_state';
 const BELOW = 'The local temperature is below ';
 const USE_WIND_CHILL = 'Please, use the Wind Chill calculation instead';
 const PERCENT = { text: '%', spoken: 'Percent' };
+const RELATIVE_HUMIDITY = { min: 0, max: 100, message: 'Humidity must be between 0 and 100%.' };
 
 /** The forecast's band of each level, from cool to hot; each text reads at 4.5:1 or better on it. */
 const LEVEL_BANDS: Record<keyof typeof HEAT_INDEX_MESSAGES, LevelColors> = {
@@ -48,6 +49,7 @@ export const heatIndexTab: TabDescription = {
     resultTestID: 'result-humidity',
     unit: { Celsius: PERCENT, Fahrenheit: PERCENT },
     invalidLog: 'Humidade inválida',
+    possible: { Celsius: RELATIVE_HUMIDITY, Fahrenheit: RELATIVE_HUMIDITY },
   },
   // The limits themselves are refused; the humidity is never checked.
   range: {

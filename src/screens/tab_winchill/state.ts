@@ -52,6 +52,11 @@ export const windChillTab: TabDescription = {
       Fahrenheit: { text: 'Mph', spoken: 'Miles per hour' },
     },
     invalidLog: 'Velocidade do vento inválida',
+    // Above the strongest gust ever measured (408 km/h).
+    possible: {
+      Celsius: { min: 0, max: 410, message: 'Wind speed must be between 0 and 410Kph.' },
+      Fahrenheit: { min: 0, max: 255, message: 'Wind speed must be between 0 and 255Mph.' },
+    },
     fromAnswer: (metresPerSecond) => roundTo(metresPerSecond * KPH_PER_METRE_PER_SECOND, 2),
     toFahrenheitUnit: (kph) => kph * MPH_PER_KPH,
   },
