@@ -12,6 +12,7 @@ import {
   closeGuidance,
   type GuidanceOpener,
   openGuidance,
+  releaseGuidanceBack,
   resultHasGuidance,
 } from './tab_guidance';
 import { locationPressed, logInterstitialEvent, searchCity, sendPressed } from './tab_lookup';
@@ -49,6 +50,7 @@ export type TabServices = Pick<
   | 'random'
   | 'keyboard'
   | 'urlLauncher'
+  | 'backEntry'
 >;
 
 function describe(error: unknown): string {
@@ -80,6 +82,12 @@ export class TabState extends TabFields {
       (event) => this.onInterstitialEvent(event),
     );
     this._interstitialAd.load();
+  }
+
+  /** The tab's view is gone: a guidance it had open leaves no step in the browser's history. */
+  override dispose(): void {
+    releaseGuidanceBack(this);
+    super.dispose();
   }
 
   // ---- The stored mode and scale, the drop-downs (tab_preferences.ts) ------------------------
