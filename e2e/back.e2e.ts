@@ -22,23 +22,24 @@ async function fromMenu(page: Page, item: string, testId: string): Promise<Locat
   return page.getByTestId(testId);
 }
 
+async function openGuidance(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'What to do', exact: true }).click();
+  return page.getByRole('dialog', { name: 'Danger' });
+}
+
+const GUIDANCE: View = {
+  name: 'the guidance',
+  closedBy: 'its control',
+  open: openGuidance,
+  close: (view) => view.getByRole('button', { name: 'Close' }).click(),
+};
+
 const VIEWS: View[] = [
-  {
-    name: 'the guidance',
-    closedBy: 'its control',
-    open: async (page) => {
-      await page.getByRole('button', { name: 'What to do', exact: true }).click();
-      return page.getByRole('dialog', { name: 'Danger' });
-    },
-    close: (view) => view.getByRole('button', { name: 'Close' }).click(),
-  },
+  GUIDANCE,
   {
     name: 'the guidance',
     closedBy: 'Escape',
-    open: async (page) => {
-      await page.getByRole('button', { name: 'What to do', exact: true }).click();
-      return page.getByRole('dialog', { name: 'Danger' });
-    },
+    open: openGuidance,
     close: (_, page) => page.keyboard.press('Escape'),
   },
   {
@@ -119,10 +120,9 @@ for (const view of VIEWS) {
 }
 
 test('opened again at once after its close, back still closes it', async ({ page }) => {
-  const [guidance] = VIEWS;
-  const shown = await guidance.open(page);
-  await guidance.close(shown, page);
-  await guidance.open(page);
+  const shown = await GUIDANCE.open(page);
+  await GUIDANCE.close(shown, page);
+  await GUIDANCE.open(page);
   await expect(shown).toBeVisible();
   await page.goBack();
   await expect(shown).toBeHidden();
@@ -138,7 +138,7 @@ test('with nothing open, back leaves the app', async ({ page }) => {
 test('loaded again with a view open, the app starts with nothing open and back leaves it', async ({
   page,
 }) => {
-  await expect(await VIEWS[2].open(page)).toBeVisible();
+  await expect(await fromMenu(page, 'Help', 'dialog-help')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('help-text')).toBeVisible();
   await expect(page.getByTestId('dialog-help')).toBeHidden();
