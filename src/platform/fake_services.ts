@@ -2,6 +2,7 @@ import { FakeAdService } from './ads/fake';
 import { FakeAnalytics } from './analytics/fake';
 import { FakeAppServices } from './app_services/fake';
 import { FakeAppUpdate } from './app_update/fake';
+import { FakeBackEntry } from './back_entry/fake';
 import { FakeDebugLog } from './debug_log/fake';
 import type { DeviceOs } from './device/types';
 import { FakeHttp } from './http/fake';
@@ -41,6 +42,7 @@ export function createFakeServices(os: DeviceOs = 'android') {
     keyboard: new FakeKeyboard(),
     timer: new FakeTimer(),
     appUpdate: new FakeAppUpdate(),
+    backEntry: new FakeBackEntry(),
   } satisfies Services;
   return fakes;
 }

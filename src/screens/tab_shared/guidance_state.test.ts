@@ -131,6 +131,47 @@ test.each<[string, TabStateClass, [number, number, number][], (string | null)[]]
   );
 });
 
+describe("the browser's back action", () => {
+  async function withGuidance() {
+    const tab = await manualResult(_TabHeatIndexState, '45', '60');
+    tab.state.openGuidance(tab.state._message);
+    expect(tab.fakes.backEntry.open).toBe(1);
+    return tab;
+  }
+
+  test('closes the open guidance and leaves the result as it was', async () => {
+    const { state, fakes } = await withGuidance();
+    fakes.backEntry.back();
+    expect([state._guidanceLevel, state._guidanceFrom]).toEqual([null, null]);
+    expect([state._showResults, state._message]).toEqual([true, HEAT_WITH_GUIDANCE.extremeDanger]);
+    expect(fakes.backEntry.releases).toBe(0);
+  });
+
+  test.each<[string, (state: TabState) => void]>([
+    ['its close control', (state) => state.closeGuidance()],
+    ['the tab going away', (state) => state.dispose()],
+  ])('closed by %s, its step is taken out', async (_, close) => {
+    const { state, fakes } = await withGuidance();
+    close(state);
+    expect([fakes.backEntry.open, fakes.backEntry.releases]).toEqual([0, 1]);
+  });
+
+  test('closed and opened again (a forecast row), the new guidance has its own step', async () => {
+    const { state, fakes } = await withGuidance();
+    state.closeGuidance();
+    state.openGuidance(HEAT_WITH_GUIDANCE.caution, 3);
+    expect([fakes.backEntry.open, fakes.backEntry.pushes]).toEqual([1, 2]);
+    fakes.backEntry.back();
+    expect(state._guidanceLevel).toBeNull();
+  });
+
+  test('a level without guidance adds no step', async () => {
+    const { state, fakes } = await manualResult(_TabHeatIndexState, '26', '50');
+    state.openGuidance(state._message);
+    expect(fakes.backEntry.pushes).toBe(0);
+  });
+});
+
 describe('the emergency number', () => {
   async function withGuidance(): Promise<{
     state: TabState;

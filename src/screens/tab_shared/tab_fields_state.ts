@@ -51,6 +51,8 @@ export class TabFields extends StateObject {
   _guidanceLevel: string | null = null;
   /** What opened it, where the focus goes back when it closes. */
   _guidanceFrom: GuidanceOpener | null = null;
+  /** Takes the guidance's step out of the browser's history again; null while it is closed. */
+  releaseGuidanceBack: (() => void) | null = null;
   /** Counts the lookups started: only the newest one's result gets a forecast. */
   lookupsStarted = 0;
   /**

@@ -13,6 +13,7 @@ import {
   emergencyCountry,
   type GuidanceOpener,
   openGuidance,
+  releaseGuidanceBack,
   resultHasGuidance,
 } from './tab_guidance';
 import { locationPressed, logInterstitialEvent, searchCity, sendPressed } from './tab_lookup';
@@ -51,6 +52,7 @@ export type TabServices = Pick<
   | 'keyboard'
   | 'urlLauncher'
   | 'locale'
+  | 'backEntry'
 >;
 
 function describe(error: unknown): string {
@@ -82,6 +84,12 @@ export class TabState extends TabFields {
       (event) => this.onInterstitialEvent(event),
     );
     this._interstitialAd.load();
+  }
+
+  /** The tab's view is gone: a guidance it had open leaves no step in the browser's history. */
+  override dispose(): void {
+    releaseGuidanceBack(this);
+    super.dispose();
   }
 
   // ---- The stored mode and scale, the drop-downs (tab_preferences.ts) ------------------------
