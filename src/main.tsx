@@ -14,7 +14,7 @@ import { ServicesProvider } from './services_context';
 import { weatherServiceHost, weatherServiceKey } from './settings';
 import { startUp } from './startup';
 import { TranslationScope } from './translation_scope';
-import { WeatherClient } from './weather';
+import { WeatherClient } from './weather/weather_client';
 
 /**
  * The application frame: the safe area, the UI kit's overlay layer in the app's one (light)

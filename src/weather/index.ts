@@ -9,7 +9,6 @@ export {
 } from './weather_answer';
 export {
   decodeForecast,
-  FORECAST_ENTRIES,
   type ForecastEntryFields,
   type ForecastFields,
   type ForecastReading,
@@ -28,6 +27,7 @@ export {
 export {
   cityRequestUrl,
   encodeQueryValue,
+  FORECAST_ENTRIES,
   forecastRequestUrl,
   type OriginResult,
   positionRequestUrl,

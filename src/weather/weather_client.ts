@@ -1,10 +1,6 @@
-import { decodeForecast, type ForecastFields, type ForecastReading } from './forecast_answer';
-import {
-  type AnswerFieldName,
-  type AnswerFields,
-  decodeWeather,
-  readFields,
-} from './weather_answer';
+import type { ForecastFields, ForecastReading } from './forecast_answer';
+import { loadDecoders } from './load_decoders';
+import type { AnswerFieldName, AnswerFields } from './weather_answer';
 import {
   forecastRequestUrl,
   type OriginResult,
@@ -93,10 +89,15 @@ export class WeatherClient {
     request: WeatherRequest,
     names: readonly K[],
   ): Promise<LookupResult<K>> {
-    const sent = await this.send((origin) => weatherRequestUrl(origin, request, this.key));
+    const sending = this.send((origin) => weatherRequestUrl(origin, request, this.key));
+    const decoding = loadDecoders();
+    const sent = await sending;
     if (sent.kind === 'failed') return failed(sent.reason, false, sent.problem);
     if (sent.status === 404) return { kind: 'not-found' };
     if (sent.status !== 200) return failed(statusError(sent));
+    const decoders = await decoding;
+    if (decoders.kind === 'failed') return failed(decoders.reason, true);
+    const { decodeWeather, readFields } = decoders.module;
     const decoded = decodeWeather(sent.body);
     if (decoded.kind === 'failed') return failed(decoded.error, true);
     const read = readFields(decoded.answer, names);
@@ -109,10 +110,14 @@ export class WeatherClient {
    * a failure, and the whole answer is checked before anything of it is handed back.
    */
   async forecast(request: WeatherRequest, reading: ForecastReading): Promise<ForecastResult> {
-    const sent = await this.send((origin) => forecastRequestUrl(origin, request, this.key));
+    const sending = this.send((origin) => forecastRequestUrl(origin, request, this.key));
+    const decoding = loadDecoders();
+    const sent = await sending;
     if (sent.kind === 'failed') return { kind: 'failed', reason: sent.reason };
     if (sent.status !== 200) return { kind: 'failed', reason: statusError(sent) };
-    const checked = decodeForecast(sent.body, reading);
+    const decoders = await decoding;
+    if (decoders.kind === 'failed') return { kind: 'failed', reason: decoders.reason };
+    const checked = decoders.module.decodeForecast(sent.body, reading);
     if (checked.kind === 'failed') {
       return { kind: 'failed', reason: `Previsão inválida: ${checked.error}` };
     }
