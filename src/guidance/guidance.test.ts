@@ -222,7 +222,11 @@ const FIRST_AID_RULES: Record<string, readonly Rule[]> = {
   Hypothermia: [
     ['calls the emergency number', /^Call \d+ at once/, /^Ligue imediatamente para o \d+/],
     ['warms the centre first', /center of the body first/, /primeiro o centro do corpo/],
-    ['does not rub', /do not rub/, /não esfregue/],
+    [
+      'handles gently, does not rub',
+      /^Handle the person gently.*do not rub/,
+      /^Movimente a pessoa com cuidado.*não esfregue/,
+    ],
     [
       'a drink only when fully awake',
       /^If the person is fully awake, give a warm drink without alcohol/,
@@ -249,12 +253,21 @@ const FIRST_AID_RULES: Record<string, readonly Rule[]> = {
   'Heat stroke': [
     ['calls the emergency number', /^Call \d+ at once/, /^Ligue imediatamente para o \d+/],
     ['moves to a cooler place', /cooler place/, /lugar mais fresco/],
-    ['cools fast', /^Cool the person fast/, /^Resfrie a pessoa depressa/],
+    [
+      'cools fast, in a cold bath if possible',
+      /^Cool the person fast, in a cold bath/,
+      /^Resfrie a pessoa depressa, em um banho frio/,
+    ],
+    [
+      'otherwise cold on armpits and groin, soaked clothes',
+      /^Otherwise, put ice packs or cold, wet cloths on the armpits and groin, and soak their clothes/,
+      /^Se não puder, coloque bolsas de gelo .* nas axilas e na virilha, e molhe as roupas/,
+    ],
     ['stays with the person', /^Stay with the person/, /^Fique com a pessoa/],
     [
-      'nothing to drink',
-      /^Do not give the person anything to drink/,
-      /^Não dê nada para a pessoa beber/,
+      'nothing to drink unless fully awake',
+      /^Give nothing to drink if the person is confused or not fully awake/,
+      /^Não dê nada para beber se a pessoa estiver confusa ou não estiver totalmente acordada/,
     ],
   ],
   'Heat exhaustion': [
@@ -320,13 +333,13 @@ test.each([
   expect(windChillMessage(value, scale)).toBe(message);
 });
 
-test('people told to limit fluids are told to ask their doctor, at every heat level', () => {
+test('people told to limit fluids are told to ask their doctor, and all to avoid alcohol and sugary drinks, at every heat level', () => {
   setLocaleCode('en_us');
   for (const message of Object.values(heatLevelsWithGuidance)) {
     const now = guidanceFor(SOURCES.heatIndex, message)!.whatToDoNow.parts[0]!.items;
     expect(
       now.filter((item) => /limit fluids.*ask them how much to drink/.test(item)),
     ).toHaveLength(1);
-    expect(now).toContain('Avoid alcoholic drinks.');
+    expect(now).toContain('Avoid alcohol and very sugary drinks.');
   }
 });

@@ -28,7 +28,7 @@ export type ColdLevel = keyof typeof WIND_CHILL_MESSAGES;
 const HEAT_EVERY_LEVEL = [
   'Drink water regularly, before you feel thirsty.',
   'If a doctor has told you to limit fluids (for heart, kidney or liver disease, for instance), ask them how much to drink in the heat.',
-  'Avoid alcoholic drinks.',
+  'Avoid alcohol and very sugary drinks.',
   'Wear light, loose, light-colored clothing.',
   'Protect yourself from the sun with a wide-brimmed hat and sunscreen.',
   'Check on older people, small children and anyone who is sick.',
@@ -76,9 +76,10 @@ const HEAT_FIRST_AID: readonly PartKeys[] = [
     items: [
       'Call %s at once: heat stroke is a medical emergency.',
       'Move the person to a cooler place.',
-      'Cool the person fast with what is at hand: a cool bath or shower, cool water sponged on the skin, or cool, wet cloths.',
+      'Cool the person fast, in a cold bath if you can.',
+      'Otherwise, put ice packs or cold, wet cloths on the armpits and groin, and soak their clothes with cool water.',
       'Stay with the person until help arrives.',
-      'Do not give the person anything to drink.',
+      'Give nothing to drink if the person is confused or not fully awake.',
     ],
   },
 ];
@@ -149,7 +150,7 @@ const HYPOTHERMIA_FIRST_AID: PartKeys = {
     'Call %s at once: hypothermia is an emergency.',
     'Move the person into a warm room and take off wet clothes.',
     'Warm the center of the body first (chest, neck, head and groin) with dry blankets, clothes or skin-to-skin contact.',
-    'Warm the person slowly, and do not rub their arms, legs, hands or feet.',
+    'Handle the person gently and warm them slowly: do not rub their arms, legs, hands or feet.',
     'If the person is fully awake, give a warm drink without alcohol, and something sweet to eat.',
     'Give nothing to drink to a person who is drowsy, confused or unconscious.',
   ],

@@ -57,7 +57,7 @@ export const guidanceRows: readonly Entry[] = [
     'If a doctor has told you to limit fluids (for heart, kidney or liver disease, for instance), ask them how much to drink in the heat.',
     'Se um médico orientou você a limitar os líquidos (por doença do coração, dos rins ou do fígado, por exemplo), pergunte a ele quanto beber no calor.',
   ],
-  ['Avoid alcoholic drinks.', 'Evite bebidas alcoólicas.'],
+  ['Avoid alcohol and very sugary drinks.', 'Evite bebidas alcoólicas e muito açucaradas.'],
   ['Wear light, loose, light-colored clothing.', 'Use roupas leves, folgadas e de cores claras.'],
   [
     'Protect yourself from the sun with a wide-brimmed hat and sunscreen.',
@@ -104,11 +104,18 @@ export const guidanceRows: readonly Entry[] = [
   ],
   ['Move the person to a cooler place.', 'Leve a pessoa para um lugar mais fresco.'],
   [
-    'Cool the person fast with what is at hand: a cool bath or shower, cool water sponged on the skin, or cool, wet cloths.',
-    'Resfrie a pessoa depressa com o que tiver à mão: um banho de banheira ou de chuveiro frio, água fria passada na pele com uma esponja ou panos frios e molhados.',
+    'Cool the person fast, in a cold bath if you can.',
+    'Resfrie a pessoa depressa, em um banho frio se puder.',
+  ],
+  [
+    'Otherwise, put ice packs or cold, wet cloths on the armpits and groin, and soak their clothes with cool water.',
+    'Se não puder, coloque bolsas de gelo ou panos frios e molhados nas axilas e na virilha, e molhe as roupas dela com água fria.',
   ],
   ['Stay with the person until help arrives.', 'Fique com a pessoa até o socorro chegar.'],
-  ['Do not give the person anything to drink.', 'Não dê nada para a pessoa beber.'],
+  [
+    'Give nothing to drink if the person is confused or not fully awake.',
+    'Não dê nada para beber se a pessoa estiver confusa ou não estiver totalmente acordada.',
+  ],
 
   // Cold: what to do now.
   [
@@ -205,8 +212,8 @@ export const guidanceRows: readonly Entry[] = [
     'Aqueça primeiro o centro do corpo (peito, pescoço, cabeça e virilha) com cobertores ou roupas secas, ou com contato pele com pele.',
   ],
   [
-    'Warm the person slowly, and do not rub their arms, legs, hands or feet.',
-    'Aqueça a pessoa aos poucos e não esfregue os braços, as pernas, as mãos nem os pés dela.',
+    'Handle the person gently and warm them slowly: do not rub their arms, legs, hands or feet.',
+    'Movimente a pessoa com cuidado e aqueça-a aos poucos: não esfregue os braços, as pernas, as mãos nem os pés dela.',
   ],
   [
     'If the person is fully awake, give a warm drink without alcohol, and something sweet to eat.',
