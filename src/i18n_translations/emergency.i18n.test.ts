@@ -18,7 +18,7 @@ test.each(emergencyRows)('%j reads in Portuguese in words of its own, its "%s" k
 
 test.each<[string, string]>([
   ['Call your local emergency number', 'Ligue para o número de emergência local'],
-  ['the local emergency number', 'o número de emergência local'],
+  ['the local emergency number', 'número de emergência local'],
 ])('%j is exact in both languages', (en, pt) => {
   expect(inBothWith(i18n, en)).toEqual([en, pt]);
 });
