@@ -1,8 +1,8 @@
 import { emergencyCountry } from './emergency_country';
 import { COUNTRIES_WITH_NUMBERS, emergencyNumberFor, emergencyNumberOf } from './emergency_numbers';
 import { guidanceFor } from './guidance';
+import { reportedMissingKeys } from '../../jest/table_fixture';
 import { setLocaleCode } from '../i18n_translations/i18n';
-import { reportedMissingKeys } from '../i18n_translations/table_fixture';
 import { HEAT_INDEX_MESSAGES } from '../resources/heat_index_calc';
 import { WIND_CHILL_MESSAGES } from '../resources/wind_chill_calc';
 import { heatIndexTab } from '../screens/tab_heatindex/state';

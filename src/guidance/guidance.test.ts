@@ -6,12 +6,12 @@ import {
   hasGuidance,
 } from './guidance';
 import { COLD_GUIDANCE, HEAT_GUIDANCE } from './guidance_content';
+import { reportedMissingKeys } from '../../jest/table_fixture';
 import { levelOf } from '../forecast/forecast';
 import { guidanceRows } from '../i18n_translations/guidance.i18n';
 import { setLocaleCode } from '../i18n_translations/i18n';
 import { tabHeatIndexForecastRows } from '../i18n_translations/tab_heatindex.i18n';
 import { tabWindChillForecastRows } from '../i18n_translations/tab_windchill.i18n';
-import { reportedMissingKeys } from '../i18n_translations/table_fixture';
 import { HEAT_INDEX_MESSAGES } from '../resources/heat_index_calc';
 import { WIND_CHILL_MESSAGES, windChillMessage } from '../resources/wind_chill_calc';
 import { heatIndexTab } from '../screens/tab_heatindex/state';

@@ -1,6 +1,6 @@
 import { emergencyRows, emergencyTable, i18n } from './emergency.i18n';
 import { emergencyDialRows, i18n as dialI18n } from './emergency_dial.i18n';
-import { inBothWith, reportedMissingKeys } from './table_fixture';
+import { inBothWith, reportedMissingKeys } from '../../jest/table_fixture';
 
 const reported = reportedMissingKeys();
 

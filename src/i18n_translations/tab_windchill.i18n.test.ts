@@ -9,7 +9,7 @@ import {
   tabWindChillRows,
   tabWindChillTable,
 } from './tab_windchill.i18n';
-import { inBothWith, reportedMissingKeys } from './table_fixture';
+import { inBothWith, reportedMissingKeys } from '../../jest/table_fixture';
 
 const reported = reportedMissingKeys();
 

@@ -1,9 +1,8 @@
-import { _HomeState, bannerWidth, getBannerAdUnitId, httpsStorePage } from './state';
-import { i18n } from '../../i18n_translations/home.i18n';
-import { setLocaleCode } from '../../i18n_translations/i18n';
-import type { AdEvent } from '../../platform/ads/types';
-import type { DeviceOs } from '../../platform/device/types';
-import { createFakeServices, type FakeServices, settle } from '../../platform/fake_services';
+import { i18n } from '@/i18n_translations/home.i18n';
+import { setLocaleCode } from '@/i18n_translations/i18n';
+import type { AdEvent } from '@/platform/ads/types';
+import type { DeviceOs } from '@/platform/device/types';
+import { createFakeServices, type FakeServices, settle } from '@/platform/fake_services';
 import {
   androidAppId,
   androidDeveloperLink,
@@ -14,7 +13,9 @@ import {
   iosDeveloperLink,
   iosStoreLink,
   privacyPolicyLink,
-} from '../../settings';
+} from '@/settings';
+
+import { _HomeState, bannerWidth, getBannerAdUnitId, httpsStorePage } from './state';
 
 const SHARE_TEXT_EN =
   'Find the local Heat Index or Wind Chill.\nFree download at:\nAndroid:\n' +
@@ -471,9 +472,9 @@ describe('a new version of the browser build', () => {
   });
 
   test('the phones have nothing to watch: no message, no reload', () => {
-    const { appUpdate } = jest.requireActual<
-      typeof import('../../platform/app_update/index.native')
-    >('../../platform/app_update/index.native');
+    const { appUpdate } = jest.requireActual<typeof import('@/platform/app_update/index.native')>(
+      '@/platform/app_update/index.native',
+    );
     setLocaleCode('en_us');
     const messages: string[] = [];
     const state = new _HomeState(

@@ -1,7 +1,7 @@
-import { i18n, shareAppKey } from '../../i18n_translations/home.i18n';
-import { adUnitFor } from '../../platform/ads/ad_unit';
-import type { AdEvent } from '../../platform/ads/types';
-import type { Services } from '../../platform/services';
+import { i18n, shareAppKey } from '@/i18n_translations/home.i18n';
+import { adUnitFor } from '@/platform/ads/ad_unit';
+import type { AdEvent } from '@/platform/ads/types';
+import type { Services } from '@/platform/services';
 import {
   androidAppId,
   androidDeveloperLink,
@@ -10,9 +10,9 @@ import {
   iosAppId,
   iosDeveloperLink,
   privacyPolicyLink,
-} from '../../settings';
-import type { MessageArea } from '../../state/message_area';
-import { StateObject } from '../../state/state_object';
+} from '@/settings';
+import type { MessageArea } from '@/state/message_area';
+import { StateObject } from '@/state/state_object';
 
 export type HomeServices = Pick<
   Services,

@@ -1,20 +1,13 @@
-import { i18n, shareAutoKey, shareManualKey } from '../../i18n_translations/tab_heatindex.i18n';
-import type { EditableText } from '../../input/editable_text';
-import { adUnitFor } from '../../platform/ads/ad_unit';
-import { HEAT_INDEX_MESSAGES, HeatIndexCalc } from '../../resources/heat_index_calc';
-import {
-  colorsByMessage,
-  DARK_TEXT,
-  type LevelColors,
-  WHITE_TEXT,
-} from '../../resources/level_colors';
-import type { Num } from '../../resources/number_text';
-import {
-  heatIndexInterstitialAdUnitIdAndroid,
-  heatIndexInterstitialAdUnitIdIos,
-} from '../../settings';
-import type { MessageArea } from '../../state/message_area';
-import type { WeatherClient } from '../../weather';
+import { i18n, shareAutoKey, shareManualKey } from '@/i18n_translations/tab_heatindex.i18n';
+import type { EditableText } from '@/input/editable_text';
+import { adUnitFor } from '@/platform/ads/ad_unit';
+import { HEAT_INDEX_MESSAGES, HeatIndexCalc } from '@/resources/heat_index_calc';
+import { colorsByMessage, DARK_TEXT, type LevelColors, WHITE_TEXT } from '@/resources/level_colors';
+import type { Num } from '@/resources/number_text';
+import { heatIndexInterstitialAdUnitIdAndroid, heatIndexInterstitialAdUnitIdIos } from '@/settings';
+import type { MessageArea } from '@/state/message_area';
+import type { WeatherClient } from '@/weather';
+
 import type { TabDescription } from '../tab_shared/tab_description';
 import { type TabServices, TabState } from '../tab_shared/tab_state';
 

@@ -1,12 +1,13 @@
 // The manual calculation and the share texts.
 
+import { setLocaleCode } from '@/i18n_translations/i18n';
+import { settle } from '@/platform/fake_services';
+import { HeatIndexCalc } from '@/resources/heat_index_calc';
+import { numberText } from '@/resources/number_text';
+import { androidStoreLink, iosStoreLink } from '@/settings';
+
 import { _TabHeatIndexState } from './state';
-import { setLocaleCode } from '../../i18n_translations/i18n';
-import { settle } from '../../platform/fake_services';
-import { HeatIndexCalc } from '../../resources/heat_index_calc';
-import { numberText } from '../../resources/number_text';
-import { androidStoreLink, iosStoreLink } from '../../settings';
-import { readyTab } from '../tab_shared/tab_fixture';
+import { readyTab } from '../../../jest/tab_fixture';
 
 const ATTENTION =
   'Attention — Possibility of fatigue in case of prolonged exposure and physical activity.';

@@ -4,9 +4,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { onFakeTimersEachTest, openTab, type Tab } from './tab_phone_fixture';
+import { settle } from '@/platform/fake_services';
+
 import { letTimePass, phoneServices, renderApp } from '../../../jest/phone_screen';
-import { settle } from '../../platform/fake_services';
+import { onFakeTimersEachTest, openTab, type Tab } from '../../../jest/tab_phone_fixture';
 
 onFakeTimersEachTest();
 

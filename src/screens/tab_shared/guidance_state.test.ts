@@ -1,12 +1,13 @@
 // The "What to do" guidance over a tab: which level it opens for a result and for each forecast
 // row, its closing, and the call of the emergency number.
-import { readyTab } from './tab_fixture';
+import { setLocaleCode } from '@/i18n_translations/i18n';
+import { type FakeServices, settle } from '@/platform/fake_services';
+import { HEAT_INDEX_MESSAGES } from '@/resources/heat_index_calc';
+import { WIND_CHILL_MESSAGES } from '@/resources/wind_chill_calc';
+
 import type { TabState } from './tab_state';
 import type { TabStateClass } from './tab_view';
-import { setLocaleCode } from '../../i18n_translations/i18n';
-import { type FakeServices, settle } from '../../platform/fake_services';
-import { HEAT_INDEX_MESSAGES } from '../../resources/heat_index_calc';
-import { WIND_CHILL_MESSAGES } from '../../resources/wind_chill_calc';
+import { readyTab } from '../../../jest/tab_fixture';
 import { _TabHeatIndexState } from '../tab_heatindex/state';
 import { _TabWindChillState } from '../tab_winchill/state';
 

@@ -1,8 +1,8 @@
-import type { ForecastRule } from '../../forecast/forecast';
-import type { GuidanceSource } from '../../guidance/guidance_levels';
-import type { CalcResult } from '../../resources/heat_index_calc';
-import type { LevelColors } from '../../resources/level_colors';
-import { floatNum, type Num, roundTo } from '../../resources/number_text';
+import type { ForecastRule } from '@/forecast/forecast';
+import type { GuidanceSource } from '@/guidance/guidance_levels';
+import type { CalcResult } from '@/resources/heat_index_calc';
+import type { LevelColors } from '@/resources/level_colors';
+import { floatNum, type Num, roundTo } from '@/resources/number_text';
 
 export type Scale = 'Celsius' | 'Fahrenheit';
 export type Mode = 'Auto' | 'Manual';

@@ -1,11 +1,12 @@
 // The "What to do" guidance over a tab: which level's is open, and from where, so that the focus
 // goes back there when it closes; the country whose emergency number it shows, and its call.
 
+import { emergencyCountry as countryOf } from '@/guidance/emergency_country';
+import { hasGuidance } from '@/guidance/guidance_levels';
+import { i18n } from '@/i18n_translations/emergency_dial.i18n';
+import { fill } from '@/i18n_translations/i18n';
+
 import type { TabState } from './tab_state';
-import { emergencyCountry as countryOf } from '../../guidance/emergency_country';
-import { hasGuidance } from '../../guidance/guidance_levels';
-import { i18n } from '../../i18n_translations/emergency_dial.i18n';
-import { fill } from '../../i18n_translations/i18n';
 
 /**
  * What opened the guidance: the control under the result, a row of the next 24 hours (by

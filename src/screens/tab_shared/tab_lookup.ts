@@ -1,14 +1,15 @@
 // A tab's weather lookup, by the device's position or by a typed name, and the interstitial ad
 // it may bring: its chance after each answer, the debug lines of its events.
 
+import { currentDayOf } from '@/forecast/forecast_days';
+import type { AdEvent } from '@/platform/ads/types';
+import { roundTo } from '@/resources/number_text';
+import type { AnswerFieldName, AnswerFields, LookupProblem, WeatherRequest } from '@/weather';
+
 import { lookedUp } from './tab_description';
 import { dropForecast, startForecast } from './tab_forecast';
 import { applyCalculation } from './tab_result';
 import type { TabState } from './tab_state';
-import { currentDayOf } from '../../forecast/forecast_days';
-import type { AdEvent } from '../../platform/ads/types';
-import { roundTo } from '../../resources/number_text';
-import type { AnswerFieldName, AnswerFields, LookupProblem, WeatherRequest } from '../../weather';
 
 const INTERSTITIAL_LINES: Partial<Record<AdEvent, string>> = {
   loaded: 'Estado Banner: Interstitial carregado',

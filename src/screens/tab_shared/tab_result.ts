@@ -1,12 +1,13 @@
 // A tab's result: the manual calculation, the check of the range every result goes through,
 // sharing the result and the reset.
 
+import { fill } from '@/i18n_translations/i18n';
+import { floatNum, parseDecimal } from '@/resources/number_text';
+
 import { type Calculation, calculation, impossibleValue } from './tab_description';
 import { dropForecast } from './tab_forecast';
 import type { TabState } from './tab_state';
 import { translate } from './tab_texts';
-import { fill } from '../../i18n_translations/i18n';
-import { floatNum, parseDecimal } from '../../resources/number_text';
 
 /** The reset; it does not redraw by itself. The manual fields are emptied in Manual mode only. */
 export function clearResults(state: TabState): void {

@@ -3,13 +3,14 @@
 // What each tab does with the numbers of an answer is tested beside its own state. Longer than
 // most test files: every step of the lookup has its table of cases, and each runs for both tabs.
 
-import { lookupShown, readyTab } from './tab_fixture';
+import { setLocaleCode } from '@/i18n_translations/i18n';
+import { type FakeServices, settle } from '@/platform/fake_services';
+import type { Num } from '@/resources/number_text';
+import type { MessageArea } from '@/state/message_area';
+import type { WeatherClient } from '@/weather';
+
 import type { TabServices, TabState } from './tab_state';
-import { setLocaleCode } from '../../i18n_translations/i18n';
-import { type FakeServices, settle } from '../../platform/fake_services';
-import type { Num } from '../../resources/number_text';
-import type { MessageArea } from '../../state/message_area';
-import type { WeatherClient } from '../../weather';
+import { lookupShown, readyTab } from '../../../jest/tab_fixture';
 import { _TabHeatIndexState } from '../tab_heatindex/state';
 import { _TabWindChillState } from '../tab_winchill/state';
 

@@ -1,9 +1,10 @@
+import { setLocaleCode } from '@/i18n_translations/i18n';
+import { settle } from '@/platform/fake_services';
+import { WindChillCalc } from '@/resources/wind_chill_calc';
+import { androidStoreLink, iosStoreLink } from '@/settings';
+
 import { _TabWindChillState } from './state';
-import { setLocaleCode } from '../../i18n_translations/i18n';
-import { settle } from '../../platform/fake_services';
-import { WindChillCalc } from '../../resources/wind_chill_calc';
-import { androidStoreLink, iosStoreLink } from '../../settings';
-import { readyTab } from '../tab_shared/tab_fixture';
+import { readyTab } from '../../../jest/tab_fixture';
 import type { Scale } from '../tab_shared/tab_state';
 
 const NOTICE = {
