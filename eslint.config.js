@@ -1,13 +1,23 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 const prettier = require('eslint-config-prettier');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    // One order for imports everywhere: packages, then the app's own modules, each alphabetical.
+    // One order for imports everywhere: packages, then the app's own modules (`@/` first, then
+    // the ones beside), each alphabetical.
+    settings: {
+      'import/internal-regex': '^@/',
+      // TypeScript's own resolution (tsconfig paths for `@/`), with the platform file suffixes.
+      'import/resolver': {
+        typescript: { extensions: allExtensions },
+        node: { extensions: allExtensions },
+      },
+    },
     rules: {
       'import/order': [
         'error',

@@ -21,6 +21,8 @@ import { E2E_WEATHER_ORIGIN } from '../scripts/e2e_env.mjs';
 const WEATHER_REQUEST = `${E2E_WEATHER_ORIGIN}/data/2.5/weather?`;
 const isWeatherRequest = (request: Request) => request.url().startsWith(WEATHER_REQUEST);
 const NO_POSITION = "Couldn't get your location!";
+const NO_CONNECTION = 'No connection. Manual mode works offline.';
+const NO_ANSWER = 'The weather service did not answer. Try again.';
 
 /** A demo city, and what a tab shows for it in Celsius (dev/weather-service/cities.mjs). */
 interface Place {
@@ -192,10 +194,12 @@ async function expectSearching(page: Page): Promise<void> {
   await expect(page.getByTestId('results')).toHaveCount(0);
 }
 
-const FAILURES: { mode: FaultMode; what: string }[] = [
+/** The short message a failure brings, if any. */
+const FAILURES: { mode: FaultMode; what: string; told?: string }[] = [
   { mode: 'status500', what: 'a 500' },
   { mode: 'status401', what: 'a 401' },
-  { mode: 'cut', what: 'a connection cut without an answer' },
+  // The browser cannot tell this from no network at all.
+  { mode: 'cut', what: 'a connection cut without an answer', told: NO_CONNECTION },
   { mode: 'not-json', what: 'an HTML page instead of JSON' },
   { mode: 'missing-field', what: 'an answer without "main"' },
   { mode: 'wrong-type', what: 'a text where the temperature should be' },
@@ -220,8 +224,8 @@ for (const tab of TABS) {
   test.describe(`${tab.name} tab`, () => {
     for (const kind of KINDS) {
       test.describe(`lookup by ${kind.name}`, () => {
-        for (const { mode, what } of FAILURES) {
-          test(`${what}: the hint comes back, nothing else shows, a next lookup works`, async ({
+        for (const { mode, what, told } of FAILURES) {
+          test(`${what}: the hint comes back, ${told ? 'the message' : 'nothing else'} shows, a next lookup works`, async ({
             page,
             context,
             weatherFaults,
@@ -236,8 +240,9 @@ for (const tab of TABS) {
             held.release();
             await settled;
             await expectIdle(page);
+            if (told) await expect(page.getByRole('alert')).toHaveText(told);
             // Not even a short message.
-            await expect(page.getByRole('alert')).toHaveCount(0);
+            else await expect(page.getByRole('alert')).toHaveCount(0);
 
             await searchCity(page, tab.other.city);
             await expectResult(page, tab.other);
@@ -245,7 +250,7 @@ for (const tab of TABS) {
         }
 
         for (const { mode, what, arrived } of STALLS) {
-          test(`${what}: "Searching..." for 20 s, then the hint back and the request given up`, async ({
+          test(`${what}: "Searching..." for 20 s, then the hint back, the message and the request given up`, async ({
             page,
             context,
             weatherFaults,
@@ -263,7 +268,7 @@ for (const tab of TABS) {
             await expectSearching(page);
             await page.clock.fastForward(5_000);
             await expectIdle(page);
-            await expect(page.getByRole('alert')).toHaveCount(0);
+            await expect(page.getByRole('alert')).toHaveText(NO_ANSWER);
             await givenUp;
 
             await searchCity(page, tab.other.city);

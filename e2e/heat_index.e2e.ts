@@ -91,8 +91,8 @@ test.describe('manual calculation', () => {
     { scale: 'Celsius', t: '4.41', rh: '50', index: '2.2°C', message: MESSAGES.belowIdeal },
     { scale: 'Fahrenheit', t: '90', rh: '50', index: '94.6°F', message: MESSAGES.caution },
     { scale: 'Fahrenheit', t: '87', rh: '90', index: '109.2°F', message: MESSAGES.danger },
-    // A humidity above 100 is not refused.
-    { scale: 'Celsius', t: '30', rh: '150', index: '68.6°C', message: MESSAGES.extreme },
+    // 100 % is the highest humidity taken; above it the value is refused (failures.e2e.ts).
+    { scale: 'Celsius', t: '32', rh: '100', index: '54.2°C', message: MESSAGES.extreme },
   ] as const;
 
   for (const { scale, t, rh, index, message } of IN_RANGE) {

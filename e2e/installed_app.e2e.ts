@@ -94,6 +94,7 @@ const LANGUAGES = [
     whatToDo: 'What to do',
     close: 'Close',
     hint: 'Type a city name...',
+    noConnection: 'No connection. Manual mode works offline.',
   },
   {
     locale: 'pt-BR',
@@ -104,6 +105,7 @@ const LANGUAGES = [
     whatToDo: 'O que fazer',
     close: 'Fechar',
     hint: 'Digite o nome de uma cidade...',
+    noConnection: 'Sem conexão. O modo Manual funciona sem internet.',
   },
 ] as const;
 
@@ -125,7 +127,7 @@ for (const language of LANGUAGES) {
   test.describe(`offline, in ${language.locale}`, () => {
     test.use({ locale: language.locale });
 
-    test('after one visit the app opens, calculates as online, opens its views; a lookup fails back to the hint', async ({
+    test('after one visit the app opens, calculates as online, opens its views; a lookup fails back to the hint and says why', async ({
       page,
       context,
     }) => {
@@ -159,6 +161,7 @@ for (const language of LANGUAGES) {
       await expect(field).toHaveAttribute('placeholder', language.hint);
       await expect(field).toHaveValue('');
       await expect(field).toBeEnabled();
+      await expect(page.getByRole('alert')).toHaveText(language.noConnection);
     });
   });
 }

@@ -110,7 +110,7 @@ export {};
 
 // An icon's glyph is a text to the renderer but none to read: the views' tests, which read every
 // text drawn, see a named box in its place. The icon itself is tested in icons.phone.test.tsx.
-jest.mock('../src/components/icons', () => {
+jest.mock('../src/components/base/icons', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {

@@ -1,22 +1,14 @@
 // `npm start`: the app in the browser (Expo's web dev server). Without a real weather service
 // key it starts the built-in demo weather service on loopback and points the app at it.
 // Ctrl+C, or SIGTERM to npm start, stops Expo and the demo service and frees their ports.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
+import { descendantsOf, onStopRequest, portOption, signalAll } from './dev_command.mjs';
 import { DEMO_KEY, startWeatherService } from '../dev/weather-service/server.mjs';
 
 /** How long Expo may take to stop before it is made to. */
 const STOP_GRACE_MS = 10_000;
-
-/** The dev server's port: --port N, --port=N or -p N as Expo reads them, else Expo's default. */
-function devServerPort(args) {
-  for (const [i, arg] of args.entries()) {
-    if (arg.startsWith('--port=')) return arg.slice('--port='.length);
-    if (arg === '--port' || arg === '-p') return args[i + 1];
-  }
-  return '8081';
-}
 
 const args = process.argv.slice(2);
 const env = { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' };
@@ -29,7 +21,7 @@ if (!env.EXPO_PUBLIC_WEATHER_SERVICE_KEY) {
 } else {
   console.log('Using the configured weather service key.');
 }
-console.log(`The app opens at http://localhost:${devServerPort(args)} once Expo is ready.`);
+console.log(`The app opens at http://localhost:${portOption(args, '8081')} once Expo is ready.`);
 console.log('Ctrl+C stops it and the demo weather service.');
 
 // Expo's own command, run by this Node itself: no npx or shell in between that could keep a
@@ -39,30 +31,6 @@ const expo = spawn(process.execPath, [expoCli, 'start', '--web', ...args], {
   env,
   stdio: 'inherit',
 });
-
-/** The processes below `root` (Expo starts helpers of its own, a debugger download one of them). */
-function descendantsOf(root) {
-  if (process.platform === 'win32') return [];
-  let table;
-  try {
-    table = execFileSync('ps', ['-A', '-o', 'pid=,ppid='], { encoding: 'utf8' });
-  } catch {
-    return [];
-  }
-  const children = new Map();
-  for (const line of table.trim().split('\n')) {
-    const [pid, ppid] = line.trim().split(/\s+/).map(Number);
-    children.set(ppid, [...(children.get(ppid) ?? []), pid]);
-  }
-  const found = [];
-  for (let i = 0, next = [root]; i < next.length; i += 1) {
-    for (const child of children.get(next[i]) ?? []) {
-      found.push(child);
-      next.push(child);
-    }
-  }
-  return found;
-}
 
 let stopping = false;
 /** Expo's helpers, found when the stop began: once Expo is gone they have no parent to find. */
@@ -76,22 +44,10 @@ function stop() {
   expo.kill('SIGINT');
   setTimeout(() => expo.kill('SIGKILL'), STOP_GRACE_MS).unref();
 }
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
-// SIGTERM to npm start ends npm and the shell it runs this script in, and the shell does not
-// pass the signal on: a parent that is gone is a stop as well.
-const parent = process.ppid;
-setInterval(() => {
-  if (process.ppid !== parent) stop();
-}, 250).unref();
+onStopRequest(stop);
 
 async function finish(code) {
-  for (const pid of helpers) {
-    try {
-      process.kill(pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
+  signalAll(helpers);
   await demo?.close();
   // A stop that was asked for is a normal end.
   process.exit(stopping ? 0 : (code ?? 1));

@@ -37,7 +37,12 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
       const address = server.address();
       resolvePromise({
         origin: `http://${host}:${address.port}`,
-        close: () => new Promise((done) => server.close(done)),
+        // Connections a browser keeps open for later requests end at once.
+        close: () =>
+          new Promise((done) => {
+            server.close(done);
+            server.closeAllConnections();
+          }),
       });
     });
   });

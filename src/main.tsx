@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PaperHost } from './components/paper_host';
+import { PaperHost } from './components/overlays/paper_host';
 import { FrameGate } from './frame_gate';
 import { setMissingKeyReporter } from './i18n_translations/i18n';
 import { defaultServices } from './platform/default_services';
@@ -14,7 +14,7 @@ import { ServicesProvider } from './services_context';
 import { weatherServiceHost, weatherServiceKey } from './settings';
 import { startUp } from './startup';
 import { TranslationScope } from './translation_scope';
-import { WeatherClient } from './weather';
+import { WeatherClient } from './weather/weather_client';
 
 /**
  * The application frame: the safe area, the UI kit's overlay layer in the app's one (light)

@@ -10,15 +10,15 @@ import { StyleSheet, View } from 'react-native';
 // takes it from its own module.
 import { Menu as KitMenu } from 'react-native-paper';
 
-import { PaperLayer } from './components/paper_kit_layer.web';
+import { PaperLayer } from './components/overlays/paper_kit_layer.web';
 
 // The short message and the dialogs come with the same bundle, but their modules (and the kit's
 // buttons, dialog parts and the rest they are made of) are run when first drawn: a menu, what a
 // first tap opens most likely, waits for no more than its own code.
-type Kit = typeof import('./components/paper_kit');
+type Kit = typeof import('./components/overlays/paper_kit');
 type DialogsModule = typeof import('./screens/home/dialogs');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const kit = (): Kit => require('./components/paper_kit');
+const kit = (): Kit => require('./components/overlays/paper_kit');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const dialogs = (): DialogsModule => require('./screens/home/dialogs');
 

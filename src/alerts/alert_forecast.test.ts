@@ -1,8 +1,8 @@
 import { alertForecastOf } from './alert_forecast';
 import { settingOf } from './alerts_fixture';
 import { planAlerts } from './plan_alerts';
+import { forecastFieldsOf, HOUR } from '../../jest/forecast_fixture';
 import { buildForecast } from '../forecast/forecast';
-import { forecastFieldsOf, HOUR } from '../forecast/forecast_fixture';
 import { heatIndexTab } from '../screens/tab_heatindex/state';
 import { forecastRule } from '../screens/tab_shared/tab_description';
 

@@ -1,8 +1,8 @@
 import { alertBody, alertTitle } from './alert_texts';
 import { DAY, forecastOf, HOUR, MONDAY, settingOf } from './alerts_fixture';
 import { planAlerts } from './plan_alerts';
+import { reportedMissingKeys } from '../../jest/table_fixture';
 import { setLocaleCode } from '../i18n_translations/i18n';
-import { reportedMissingKeys } from '../i18n_translations/table_fixture';
 
 const reported = reportedMissingKeys();
 

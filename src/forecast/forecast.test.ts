@@ -6,7 +6,7 @@ import {
   hourText,
   levelOf,
 } from './forecast';
-import { forecastFieldsOf, HOUR } from './forecast_fixture';
+import { forecastFieldsOf, HOUR } from '../../jest/forecast_fixture';
 import { HEAT_INDEX_MESSAGES as HEAT } from '../resources/heat_index_calc';
 import { WIND_CHILL_MESSAGES as WIND } from '../resources/wind_chill_calc';
 import { heatIndexTab } from '../screens/tab_heatindex/state';

@@ -7,7 +7,7 @@ import {
   levelOf,
 } from './forecast';
 import { currentDayOf } from './forecast_days';
-import { forecastFieldsOf, HOUR } from './forecast_fixture';
+import { forecastFieldsOf, HOUR } from '../../jest/forecast_fixture';
 import { heatIndexTab } from '../screens/tab_heatindex/state';
 import { forecastRule } from '../screens/tab_shared/tab_description';
 import { windChillTab } from '../screens/tab_winchill/state';

@@ -1,8 +1,8 @@
 import { emergencyCountry } from './emergency_country';
 import { COUNTRIES_WITH_NUMBERS, emergencyNumberFor, emergencyNumberOf } from './emergency_numbers';
 import { guidanceFor } from './guidance';
+import { reportedMissingKeys } from '../../jest/table_fixture';
 import { setLocaleCode } from '../i18n_translations/i18n';
-import { reportedMissingKeys } from '../i18n_translations/table_fixture';
 import { HEAT_INDEX_MESSAGES } from '../resources/heat_index_calc';
 import { WIND_CHILL_MESSAGES } from '../resources/wind_chill_calc';
 import { heatIndexTab } from '../screens/tab_heatindex/state';
@@ -39,13 +39,7 @@ test.each<[string | null, string | null, string | null, string | null, string | 
 
 describe.each([
   ['en_us', 'Call', 'or', 'Call your local emergency number', 'the local emergency number'],
-  [
-    'pt_br',
-    'Ligue',
-    'ou',
-    'Ligue para o número de emergência local',
-    'o número de emergência local',
-  ],
+  ['pt_br', 'Ligue', 'ou', 'Ligue para o número de emergência local', 'número de emergência local'],
 ] as const)('in %s', (locale, call, or, callLocal, localNumber) => {
   beforeEach(() => setLocaleCode(locale));
 
@@ -108,7 +102,7 @@ describe.each([
     const naming = items.filter((item) => item.includes(localNumber));
     expect(naming.length).toBeGreaterThan(0);
     for (const item of items) {
-      expect(item).not.toMatch(/%s|\d{3}|\bo o\b|\bthe the\b/);
+      expect(item).not.toMatch(/%s|\b\d{3}\b(?!°)|\bo o\b|\bthe the\b/);
     }
   });
 });

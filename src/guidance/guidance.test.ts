@@ -6,14 +6,14 @@ import {
   hasGuidance,
 } from './guidance';
 import { COLD_GUIDANCE, HEAT_GUIDANCE } from './guidance_content';
+import { reportedMissingKeys } from '../../jest/table_fixture';
 import { levelOf } from '../forecast/forecast';
 import { guidanceRows } from '../i18n_translations/guidance.i18n';
 import { setLocaleCode } from '../i18n_translations/i18n';
 import { tabHeatIndexForecastRows } from '../i18n_translations/tab_heatindex.i18n';
 import { tabWindChillForecastRows } from '../i18n_translations/tab_windchill.i18n';
-import { reportedMissingKeys } from '../i18n_translations/table_fixture';
 import { HEAT_INDEX_MESSAGES } from '../resources/heat_index_calc';
-import { WIND_CHILL_MESSAGES } from '../resources/wind_chill_calc';
+import { WIND_CHILL_MESSAGES, windChillMessage } from '../resources/wind_chill_calc';
 import { heatIndexTab } from '../screens/tab_heatindex/state';
 import { windChillTab } from '../screens/tab_winchill/state';
 
@@ -93,7 +93,8 @@ describe.each(cases)('$tab, $locale in $country: $message', (c) => {
     const emergencySteps = guidance.firstAid.parts.flatMap(({ items }) =>
       items.filter((item) => item.includes(number)),
     );
-    expect(emergencySteps).toHaveLength(1);
+    // Heat: when to call for heat exhaustion, and the call for heat stroke; cold: hypothermia's.
+    expect(emergencySteps).toHaveLength(tab === 'heatIndex' ? 2 : 1);
     expect(everyText(guidance).filter((text) => text.includes('%s'))).toEqual([]);
   });
 
@@ -118,24 +119,28 @@ describe.each(LOCALES)('in %s', (locale) => {
   });
 });
 
-// Where the level's name gives a freezing time for exposed skin, the time outside the guidance
-// allows must sit well under the shortest time of that span.
+// Where the level's name gives a freezing time for exposed skin, the guidance says it of uncovered
+// skin, with what to do for it, and asks for no stay outside of a length of its own.
 test.each(Object.entries(WIND_CHILL_MESSAGES))(
-  'the %s time outside matches the freezing time of its level',
+  'the %s freezing-time line matches the freezing time of its level',
   (key, message) => {
     setLocaleCode('en_us');
     const span = /freeze in (\d+ to \d+|less than \d+) minutes/.exec(levelOf(message))?.[1];
     const now = guidanceFor(SOURCES.windChill, message, 'US')!.whatToDoNow.parts[0]!.items;
-    const timed = now.filter((item) => item.includes('can freeze in'));
+    const timed = now.filter((item) => /can freeze in/i.test(item));
+    expect(now.filter((item) => /well under|each stay/.test(item))).toEqual([]);
     if (span === undefined) {
       expect(timed).toEqual([]);
       return;
     }
     expect(timed).toHaveLength(1);
-    expect(timed[0]).toContain(`can freeze in ${span} minutes`);
-    const shortest = /(\d+)/.exec(span)![1];
     expect(timed[0]).toMatch(
-      key === 'extremeRisk' ? /come in at once/ : new RegExp(`well under ${shortest} minutes`),
+      new RegExp(`^(Exposed skin|.*: exposed skin) can freeze in ${span} minutes`),
+    );
+    expect(timed[0]).toMatch(
+      key === 'extremeRisk'
+        ? /^Stay indoors\./
+        : /cover all skin, and check face, fingers and toes/,
     );
   },
 );
@@ -208,4 +213,139 @@ test.each(
   expect(hasGuidance(SOURCES[tab], message)).toBe(
     guidanceFor(SOURCES[tab], message, null) !== null,
   );
+});
+
+// What the first aid must say, and must not, in each language. A rule is a pattern per language
+// and the group it belongs to (by its English title).
+type Rule = readonly [string, RegExp, RegExp];
+
+const FIRST_AID_RULES: Record<string, readonly Rule[]> = {
+  Hypothermia: [
+    ['calls the emergency number', /^Call \d+ at once/, /^Ligue imediatamente para o \d+/],
+    ['warms the centre first', /center of the body first/, /primeiro o centro do corpo/],
+    [
+      'handles gently, does not rub',
+      /^Handle the person gently.*do not rub/,
+      /^Movimente a pessoa com cuidado.*não esfregue/,
+    ],
+    [
+      'a drink only when fully awake',
+      /^If the person is fully awake, give a warm drink without alcohol/,
+      /^Se a pessoa estiver totalmente acordada, dê uma bebida morna sem álcool/,
+    ],
+    [
+      'nothing to drink when drowsy',
+      /nothing to drink .*drowsy, confused or unconscious/,
+      /nada para beber .*sonolenta, confusa ou inconsciente/,
+    ],
+  ],
+  Frostbite: [
+    ['seeks care', /medical care/, /atendimento médico/],
+    ['warm, not hot, water', /warm water that is not hot/, /água morna, não quente/],
+    ['no rubbing or massage', /Do not rub or massage/, /Não esfregue nem massageie/],
+    [
+      'no direct heat',
+      /heating pad, heat lamp, stove, fireplace or radiator/,
+      /bolsa térmica, lâmpada de aquecimento, fogão, lareira ou aquecedor/,
+    ],
+    ['no thaw that may freeze again', /could freeze again/, /congelar de novo/],
+    ['no walking on frozen feet', /Do not walk on frozen feet/, /Não ande com os pés/],
+  ],
+  'Heat stroke': [
+    ['calls the emergency number', /^Call \d+ at once/, /^Ligue imediatamente para o \d+/],
+    ['moves to a cooler place', /cooler place/, /lugar mais fresco/],
+    [
+      'cools fast, in a cold bath if possible',
+      /^Cool the person fast, in a cold bath/,
+      /^Resfrie a pessoa depressa, em um banho frio/,
+    ],
+    [
+      'otherwise cold on armpits and groin, soaked clothes',
+      /^Otherwise, put ice packs or cold, wet cloths on the armpits and groin, and soak their clothes/,
+      /^Se não puder, coloque bolsas de gelo .* nas axilas e na virilha, e molhe as roupas/,
+    ],
+    ['stays with the person', /^Stay with the person/, /^Fique com a pessoa/],
+    [
+      'nothing to drink unless fully awake',
+      /^Give nothing to drink if the person is confused or not fully awake/,
+      /^Não dê nada para beber se a pessoa estiver confusa ou não estiver totalmente acordada/,
+    ],
+  ],
+  'Heat exhaustion': [
+    [
+      'says when to call',
+      /^Call \d+ if the person vomits.*within an hour/,
+      /^Ligue para o \d+ se a pessoa vomitar.*em uma hora/,
+    ],
+  ],
+};
+
+const TITLES: Record<string, readonly [string, string]> = {
+  Hypothermia: ['Hypothermia', 'Hipotermia'],
+  Frostbite: ['Frostbite', 'Congelamento'],
+  'Heat stroke': ['Heat stroke', 'Insolação'],
+  'Heat exhaustion': ['Heat exhaustion', 'Exaustão pelo calor'],
+};
+
+/** The wind chill levels whose whole span lies above 0°C (32°F): there skin does not freeze. */
+const ABOVE_FREEZING: readonly string[] = [WIND_CHILL_MESSAGES.veryLowRisk];
+
+describe.each(cases)(
+  '$tab, $locale: the first aid of $message',
+  ({ tab, message, locale, country }) => {
+    beforeEach(() => setLocaleCode(locale));
+    const column = locale === 'en_us' ? 0 : 1;
+    const groups =
+      tab === 'heatIndex'
+        ? ['Heat exhaustion', 'Heat stroke']
+        : ABOVE_FREEZING.includes(message)
+          ? ['Hypothermia']
+          : ['Frostbite', 'Hypothermia'];
+
+    test('has the groups of its level, in its signs and its first aid', () => {
+      const guidance = guidanceFor(SOURCES[tab], message, country)!;
+      const titles = groups.map((group) => TITLES[group]![column]);
+      expect(guidance.warningSigns.parts.map(({ title }) => title)).toEqual(titles);
+      expect(guidance.firstAid.parts.map(({ title }) => title)).toEqual(titles);
+    });
+
+    test.each(
+      groups.flatMap((group) => FIRST_AID_RULES[group]!.map((rule) => [group, ...rule] as const)),
+    )('%s: %s', (group, _rule, en, pt) => {
+      const part = guidanceFor(SOURCES[tab], message, country)!.firstAid.parts.find(
+        ({ title }) => title === TITLES[group]![column],
+      )!;
+      expect(part.items.filter((item) => (column === 0 ? en : pt).test(item))).toHaveLength(1);
+    });
+
+    test('gives no drink without its condition', () => {
+      const items = guidanceFor(SOURCES[tab], message, country)!.firstAid.parts.flatMap(
+        ({ items }) => items,
+      );
+      expect(
+        items.filter((item) => /Warm drinks can help|Bebidas mornas podem ajudar/.test(item)),
+      ).toEqual([]);
+    });
+  },
+);
+
+// The lowest bound of Very low risk is freezing itself, excluded; Low risk already takes in 0°C.
+test.each([
+  [0.1, 'Celsius', WIND_CHILL_MESSAGES.veryLowRisk],
+  [0, 'Celsius', WIND_CHILL_MESSAGES.lowRisk],
+  [32.1, 'Fahrenheit', WIND_CHILL_MESSAGES.veryLowRisk],
+  [32, 'Fahrenheit', WIND_CHILL_MESSAGES.lowRisk],
+] as const)('a wind chill of %s° %s is %j', (value, scale, message) => {
+  expect(windChillMessage(value, scale)).toBe(message);
+});
+
+test('people told to limit fluids are told to ask their doctor, and all to avoid alcohol and sugary drinks, at every heat level', () => {
+  setLocaleCode('en_us');
+  for (const message of Object.values(heatLevelsWithGuidance)) {
+    const now = guidanceFor(SOURCES.heatIndex, message, 'US')!.whatToDoNow.parts[0]!.items;
+    expect(
+      now.filter((item) => /limit fluids.*ask them how much to drink/.test(item)),
+    ).toHaveLength(1);
+    expect(now).toContain('Avoid alcohol and very sugary drinks.');
+  }
 });

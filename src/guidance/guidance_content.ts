@@ -27,6 +27,8 @@ export type ColdLevel = keyof typeof WIND_CHILL_MESSAGES;
 
 const HEAT_EVERY_LEVEL = [
   'Drink water regularly, before you feel thirsty.',
+  'If a doctor has told you to limit fluids (for heart, kidney or liver disease, for instance), ask them how much to drink in the heat.',
+  'Avoid alcohol and very sugary drinks.',
   'Wear light, loose, light-colored clothing.',
   'Protect yourself from the sun with a wide-brimmed hat and sunscreen.',
   'Check on older people, small children and anyone who is sick.',
@@ -66,7 +68,7 @@ const HEAT_FIRST_AID: readonly PartKeys[] = [
       'Loosen clothing.',
       'Put cool, wet cloths on the body, or take a cool bath.',
       'Sip water.',
-      'Get medical help right away if there is vomiting, or if the signs get worse or last more than an hour.',
+      'Call %s if the person vomits, gets worse, becomes confused or passes out, or is not better within an hour.',
     ],
   },
   {
@@ -74,8 +76,10 @@ const HEAT_FIRST_AID: readonly PartKeys[] = [
     items: [
       'Call %s at once: heat stroke is a medical emergency.',
       'Move the person to a cooler place.',
-      'Cool the person down with cool, wet cloths or a cool bath.',
-      'Do not give the person anything to drink.',
+      'Cool the person fast, in a cold bath if you can.',
+      'Otherwise, put ice packs or cold, wet cloths on the armpits and groin, and soak their clothes with cool water.',
+      'Stay with the person until help arrives.',
+      'Give nothing to drink if the person is confused or not fully awake.',
     ],
   },
 ];
@@ -104,52 +108,66 @@ export const HEAT_GUIDANCE: Record<HeatLevel, LevelKeys> = {
   ]),
 };
 
-const COLD_SIGNS: readonly PartKeys[] = [
-  {
-    title: 'Frostbite',
-    items: [
-      'Redness or pain in the skin can be the first sign.',
-      'White or grayish-yellow skin.',
-      'Skin that feels unusually firm or waxy.',
-      'Numbness: people often do not notice frostbite, because the skin is numb.',
-    ],
-  },
-  {
-    title: 'Hypothermia',
-    items: [
-      'Shivering, exhaustion or feeling very tired.',
-      'Confusion, fumbling hands or memory loss.',
-      'Slurred speech or drowsiness.',
-      'In babies: bright red, cold skin and very low energy.',
-    ],
-  },
-];
+const FROSTBITE_SIGNS: PartKeys = {
+  title: 'Frostbite',
+  items: [
+    'Redness or pain in the skin can be the first sign.',
+    'White or grayish-yellow skin.',
+    'Skin that feels unusually firm or waxy.',
+    'Numbness, or no feeling at all in the area.',
+  ],
+};
 
-const COLD_FIRST_AID: readonly PartKeys[] = [
-  {
-    title: 'Frostbite',
-    items: [
-      'Seek medical care as soon as you can.',
-      'Meanwhile, go into a warm room and take off wet clothes.',
-      'Warm the area in warm water or with body heat.',
-      'Do not use a heating pad, heat lamp, stove, fireplace or radiator: numb skin burns easily.',
-    ],
-  },
-  {
-    title: 'Hypothermia',
-    items: [
-      'Call %s at once: hypothermia is a medical emergency.',
-      'Move the person into a warm room and take off wet clothes.',
-      'Warm the center of the body first (chest, neck, head and groin) with blankets or skin-to-skin contact.',
-      'Warm drinks can help; never give alcohol.',
-    ],
-  },
-];
+const HYPOTHERMIA_SIGNS: PartKeys = {
+  title: 'Hypothermia',
+  items: [
+    'Shivering, exhaustion or feeling very tired.',
+    'Confusion, fumbling hands or memory loss.',
+    'Slurred speech or drowsiness.',
+    'In babies: bright red, cold skin and very low energy.',
+  ],
+};
 
+// Rewarming that can harm (hot water, direct heat, rubbing, thawing what may freeze again, walking
+// on frozen feet) is named as plainly as what helps.
+const FROSTBITE_FIRST_AID: PartKeys = {
+  title: 'Frostbite',
+  items: [
+    'Seek medical care as soon as you can.',
+    'Meanwhile, go into a warm room and take off wet clothes.',
+    'Do not warm the area if it could freeze again before you reach care.',
+    'Warm it with body heat, or in warm water that is not hot, about 40°C (104°F).',
+    'Do not rub or massage the area, not even with snow.',
+    'Do not walk on frozen feet or toes.',
+    'Do not use a heating pad, heat lamp, stove, fireplace or radiator: numb skin burns easily.',
+  ],
+};
+
+// A drink only for someone fully awake: a drowsy or confused person may choke.
+const HYPOTHERMIA_FIRST_AID: PartKeys = {
+  title: 'Hypothermia',
+  items: [
+    'Call %s at once: hypothermia is an emergency.',
+    'Move the person into a warm room and take off wet clothes.',
+    'Warm the center of the body first (chest, neck, head and groin) with dry blankets, clothes or skin-to-skin contact.',
+    'Handle the person gently and warm them slowly: do not rub their arms, legs, hands or feet.',
+    'If the person is fully awake, give a warm drink without alcohol, and something sweet to eat.',
+    'Give nothing to drink to a person who is drowsy, confused or unconscious.',
+  ],
+};
+
+/** Where exposed skin can freeze: the signs and first aid of frostbite and of hypothermia. */
 const cold = (now: readonly string[]): LevelKeys => ({
   now,
-  signs: COLD_SIGNS,
-  firstAid: COLD_FIRST_AID,
+  signs: [FROSTBITE_SIGNS, HYPOTHERMIA_SIGNS],
+  firstAid: [FROSTBITE_FIRST_AID, HYPOTHERMIA_FIRST_AID],
+});
+
+/** A wind chill above freezing: skin does not freeze, so hypothermia only. */
+const aboveFreezing = (now: readonly string[]): LevelKeys => ({
+  now,
+  signs: [HYPOTHERMIA_SIGNS],
+  firstAid: [HYPOTHERMIA_FIRST_AID],
 });
 
 const LAYERS = 'Dress in several layers of loose, warm clothing.';
@@ -164,24 +182,25 @@ const DRESSED_FOR_WIND = [
 ];
 
 /**
- * From very low to extreme. Where the level names a freezing time for exposed skin, each stay
- * outside is kept well under the shortest time of the level's span.
+ * From very low to extreme. Very low risk is the one level whose whole span lies above freezing
+ * (above 0°C, 32°F). Where the level names a freezing time, it is said to be about uncovered skin,
+ * with what the wind chill charts give for it: cover all skin, check for numbness or whiteness.
  */
 export const COLD_GUIDANCE: Record<ColdLevel, LevelKeys> = {
-  veryLowRisk: cold([LAYERS, 'Wear a hat and mittens or gloves.', STAY_DRY]),
+  veryLowRisk: aboveFreezing([LAYERS, 'Wear a hat and mittens or gloves.', STAY_DRY]),
   lowRisk: cold([LAYERS, OUTER_LAYER, 'Wear a hat and mittens or gloves.', STAY_DRY]),
   moderateRisk: cold(DRESSED_FOR_WIND),
   highRisk: cold([
-    'Keep each stay outside well under 10 minutes: exposed skin can freeze in 10 to 30 minutes.',
+    'Exposed skin can freeze in 10 to 30 minutes: cover all skin, and check face, fingers and toes for numbness or whiteness.',
     ...DRESSED_FOR_WIND,
   ]),
   veryHighRisk: cold([
-    'Keep each stay outside well under 5 minutes: exposed skin can freeze in 5 to 10 minutes.',
+    'Exposed skin can freeze in 5 to 10 minutes: cover all skin, and check face, fingers and toes for numbness or whiteness.',
     ...DRESSED_FOR_WIND,
   ]),
   severeRisk: cold([
     'Stay inside if you can.',
-    'Keep each stay outside well under 2 minutes: exposed skin can freeze in 2 to 5 minutes.',
+    'Exposed skin can freeze in 2 to 5 minutes: cover all skin, and check face, fingers and toes often for numbness or whiteness.',
     ...DRESSED_FOR_WIND,
   ]),
   extremeRisk: cold([

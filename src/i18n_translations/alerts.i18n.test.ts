@@ -1,5 +1,5 @@
 import { alertRows, alertsTable, i18n } from './alerts.i18n';
-import { inBothWith, reportedMissingKeys } from './table_fixture';
+import { inBothWith, reportedMissingKeys } from '../../jest/table_fixture';
 
 const reported = reportedMissingKeys();
 

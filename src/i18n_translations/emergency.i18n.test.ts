@@ -1,6 +1,6 @@
 import { emergencyRows, emergencyTable, i18n } from './emergency.i18n';
 import { emergencyDialRows, i18n as dialI18n } from './emergency_dial.i18n';
-import { inBothWith, reportedMissingKeys } from './table_fixture';
+import { inBothWith, reportedMissingKeys } from '../../jest/table_fixture';
 
 const reported = reportedMissingKeys();
 
@@ -18,7 +18,7 @@ test.each(emergencyRows)('%j reads in Portuguese in words of its own, its "%s" k
 
 test.each<[string, string]>([
   ['Call your local emergency number', 'Ligue para o número de emergência local'],
-  ['the local emergency number', 'o número de emergência local'],
+  ['the local emergency number', 'número de emergência local'],
 ])('%j is exact in both languages', (en, pt) => {
   expect(inBothWith(i18n, en)).toEqual([en, pt]);
 });

@@ -11,7 +11,7 @@ export const localNumberKey = 'the local emergency number';
 export const emergencyRows: readonly Entry[] = [
   ['Call %s', 'Ligue %s'],
   ['Call your local emergency number', 'Ligue para o número de emergência local'],
-  [localNumberKey, 'o número de emergência local'],
+  [localNumberKey, 'número de emergência local'],
   ['%s or %s', '%s ou %s'],
   ['Fire Department (Corpo de Bombeiros): %s', 'Corpo de Bombeiros: %s'],
 ];

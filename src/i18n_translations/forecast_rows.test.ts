@@ -1,6 +1,6 @@
 import { i18n as heatIndexI18n } from './tab_heatindex.i18n';
 import { i18n as windChillI18n } from './tab_windchill.i18n';
-import { inBothWith, reportedMissingKeys } from './table_fixture';
+import { inBothWith, reportedMissingKeys } from '../../jest/table_fixture';
 import { levelOf } from '../forecast/forecast';
 import { HEAT_INDEX_MESSAGES } from '../resources/heat_index_calc';
 import { WIND_CHILL_MESSAGES } from '../resources/wind_chill_calc';

@@ -7,7 +7,7 @@ import {
   windChillDashKey,
   windChillDaysDashKey,
 } from './guidance.i18n';
-import { inBothWith, reportedMissingKeys } from './table_fixture';
+import { inBothWith, reportedMissingKeys } from '../../jest/table_fixture';
 import { OUT_OF_RANGE_TEXT } from '../forecast/forecast';
 
 const reported = reportedMissingKeys();

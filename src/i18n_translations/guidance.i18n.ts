@@ -27,7 +27,7 @@ export const guidanceRows: readonly Entry[] = [
   ],
   ['Heat exhaustion', 'Exaustão pelo calor'],
   ['Heat stroke', 'Insolação'],
-  ['Frostbite', 'Queimadura de frio'],
+  ['Frostbite', 'Congelamento'],
   ['Hypothermia', 'Hipotermia'],
 
   // Heat: what to do now.
@@ -57,6 +57,11 @@ export const guidanceRows: readonly Entry[] = [
     'Drink water regularly, before you feel thirsty.',
     'Beba água com frequência, mesmo sem sentir sede.',
   ],
+  [
+    'If a doctor has told you to limit fluids (for heart, kidney or liver disease, for instance), ask them how much to drink in the heat.',
+    'Se um médico orientou você a limitar os líquidos (por doença do coração, dos rins ou do fígado, por exemplo), pergunte a ele quanto beber no calor.',
+  ],
+  ['Avoid alcohol and very sugary drinks.', 'Evite bebidas alcoólicas e muito açucaradas.'],
   ['Wear light, loose, light-colored clothing.', 'Use roupas leves, folgadas e de cores claras.'],
   [
     'Protect yourself from the sun with a wide-brimmed hat and sunscreen.',
@@ -94,19 +99,27 @@ export const guidanceRows: readonly Entry[] = [
   ],
   ['Sip water.', 'Beba água em pequenos goles.'],
   [
-    'Get medical help right away if there is vomiting, or if the signs get worse or last more than an hour.',
-    'Procure atendimento médico logo se houver vômito ou se os sintomas piorarem ou durarem mais de uma hora.',
+    'Call %s if the person vomits, gets worse, becomes confused or passes out, or is not better within an hour.',
+    'Ligue para o %s se a pessoa vomitar, piorar, ficar confusa ou desmaiar, ou se não melhorar em uma hora.',
   ],
   [
     'Call %s at once: heat stroke is a medical emergency.',
-    'Ligue para o SAMU (%s) imediatamente: a insolação é uma emergência médica.',
+    'Ligue imediatamente para o %s: a insolação é uma emergência médica.',
   ],
   ['Move the person to a cooler place.', 'Leve a pessoa para um lugar mais fresco.'],
   [
-    'Cool the person down with cool, wet cloths or a cool bath.',
-    'Refresque a pessoa com panos úmidos e frescos ou com um banho fresco.',
+    'Cool the person fast, in a cold bath if you can.',
+    'Resfrie a pessoa depressa, em um banho frio se puder.',
   ],
-  ['Do not give the person anything to drink.', 'Não dê nada para a pessoa beber.'],
+  [
+    'Otherwise, put ice packs or cold, wet cloths on the armpits and groin, and soak their clothes with cool water.',
+    'Se não puder, coloque bolsas de gelo ou panos frios e molhados nas axilas e na virilha, e molhe as roupas dela com água fria.',
+  ],
+  ['Stay with the person until help arrives.', 'Fique com a pessoa até o socorro chegar.'],
+  [
+    'Give nothing to drink if the person is confused or not fully awake.',
+    'Não dê nada para beber se a pessoa estiver confusa ou não estiver totalmente acordada.',
+  ],
 
   // Cold: what to do now.
   [
@@ -115,16 +128,16 @@ export const guidanceRows: readonly Entry[] = [
   ],
   ['Stay inside if you can.', 'Se puder, fique dentro de casa.'],
   [
-    'Keep each stay outside well under 2 minutes: exposed skin can freeze in 2 to 5 minutes.',
-    'Fique ao ar livre bem menos de 2 minutos de cada vez: a pele exposta pode congelar em 2 a 5 minutos.',
+    'Exposed skin can freeze in 2 to 5 minutes: cover all skin, and check face, fingers and toes often for numbness or whiteness.',
+    'A pele exposta pode congelar em 2 a 5 minutos: cubra toda a pele e veja com frequência se o rosto e os dedos das mãos e dos pés estão dormentes ou esbranquiçados.',
   ],
   [
-    'Keep each stay outside well under 5 minutes: exposed skin can freeze in 5 to 10 minutes.',
-    'Fique ao ar livre bem menos de 5 minutos de cada vez: a pele exposta pode congelar em 5 a 10 minutos.',
+    'Exposed skin can freeze in 5 to 10 minutes: cover all skin, and check face, fingers and toes for numbness or whiteness.',
+    'A pele exposta pode congelar em 5 a 10 minutos: cubra toda a pele e veja se o rosto e os dedos das mãos e dos pés estão dormentes ou esbranquiçados.',
   ],
   [
-    'Keep each stay outside well under 10 minutes: exposed skin can freeze in 10 to 30 minutes.',
-    'Fique ao ar livre bem menos de 10 minutos de cada vez: a pele exposta pode congelar em 10 a 30 minutos.',
+    'Exposed skin can freeze in 10 to 30 minutes: cover all skin, and check face, fingers and toes for numbness or whiteness.',
+    'A pele exposta pode congelar em 10 a 30 minutos: cubra toda a pele e veja se o rosto e os dedos das mãos e dos pés estão dormentes ou esbranquiçados.',
   ],
   [
     'Dress in several layers of loose, warm clothing.',
@@ -153,8 +166,8 @@ export const guidanceRows: readonly Entry[] = [
   ['White or grayish-yellow skin.', 'Pele branca ou amarelo-acinzentada.'],
   ['Skin that feels unusually firm or waxy.', 'Pele estranhamente firme ou com aspecto de cera.'],
   [
-    'Numbness: people often do not notice frostbite, because the skin is numb.',
-    'Dormência: muitas vezes a pessoa não percebe a queimadura de frio, porque a pele fica dormente.',
+    'Numbness, or no feeling at all in the area.',
+    'Dormência ou perda total da sensibilidade no local.',
   ],
   ['Shivering, exhaustion or feeling very tired.', 'Tremores, exaustão ou muito cansaço.'],
   [
@@ -174,28 +187,45 @@ export const guidanceRows: readonly Entry[] = [
     'Enquanto isso, vá para um lugar aquecido e tire as roupas molhadas.',
   ],
   [
-    'Warm the area in warm water or with body heat.',
-    'Aqueça a área com água morna ou com o calor do corpo.',
+    'Do not warm the area if it could freeze again before you reach care.',
+    'Não aqueça a área se ela puder congelar de novo antes de você chegar ao atendimento.',
   ],
+  [
+    'Warm it with body heat, or in warm water that is not hot, about 40°C (104°F).',
+    'Aqueça a área com o calor do corpo ou em água morna, não quente, de cerca de 40°C (104°F).',
+  ],
+  [
+    'Do not rub or massage the area, not even with snow.',
+    'Não esfregue nem massageie a área, nem mesmo com neve.',
+  ],
+  ['Do not walk on frozen feet or toes.', 'Não ande com os pés ou os dedos dos pés congelados.'],
   [
     'Do not use a heating pad, heat lamp, stove, fireplace or radiator: numb skin burns easily.',
     'Não use bolsa térmica, lâmpada de aquecimento, fogão, lareira ou aquecedor: a pele dormente se queima com facilidade.',
   ],
   [
-    'Call %s at once: hypothermia is a medical emergency.',
-    'Ligue para o SAMU (%s) imediatamente: a hipotermia é uma emergência médica.',
+    'Call %s at once: hypothermia is an emergency.',
+    'Ligue imediatamente para o %s: a hipotermia é uma emergência.',
   ],
   [
     'Move the person into a warm room and take off wet clothes.',
     'Leve a pessoa para um lugar aquecido e tire as roupas molhadas.',
   ],
   [
-    'Warm the center of the body first (chest, neck, head and groin) with blankets or skin-to-skin contact.',
-    'Aqueça primeiro o centro do corpo (peito, pescoço, cabeça e virilha) com cobertores ou contato pele com pele.',
+    'Warm the center of the body first (chest, neck, head and groin) with dry blankets, clothes or skin-to-skin contact.',
+    'Aqueça primeiro o centro do corpo (peito, pescoço, cabeça e virilha) com cobertores ou roupas secas, ou com contato pele com pele.',
   ],
   [
-    'Warm drinks can help; never give alcohol.',
-    'Bebidas mornas podem ajudar; nunca dê bebida alcoólica.',
+    'Handle the person gently and warm them slowly: do not rub their arms, legs, hands or feet.',
+    'Movimente a pessoa com cuidado e aqueça-a aos poucos: não esfregue os braços, as pernas, as mãos nem os pés dela.',
+  ],
+  [
+    'If the person is fully awake, give a warm drink without alcohol, and something sweet to eat.',
+    'Se a pessoa estiver totalmente acordada, dê uma bebida morna sem álcool e algo doce para comer.',
+  ],
+  [
+    'Give nothing to drink to a person who is drowsy, confused or unconscious.',
+    'Não dê nada para beber a uma pessoa sonolenta, confusa ou inconsciente.',
   ],
 ];
 

@@ -9,7 +9,7 @@ import {
   subscribeLocaleCode,
   TranslationTable,
 } from './i18n';
-import { reportedMissingKeys } from './table_fixture';
+import { reportedMissingKeys } from '../../jest/table_fixture';
 
 const reported = reportedMissingKeys();
 

@@ -4,17 +4,18 @@ import {
   i18n,
   shareAutoKey,
   shareManualKey,
+  tabHeatIndexFailureRows,
   tabHeatIndexForecastRows,
   tabHeatIndexRows,
   tabHeatIndexTable,
 } from './tab_heatindex.i18n';
-import { inBothWith, reportedMissingKeys } from './table_fixture';
+import { inBothWith, reportedMissingKeys } from '../../jest/table_fixture';
 
 const reported = reportedMissingKeys();
 
 const inBoth = (key: string) => inBothWith(i18n, key);
 
-test('27 rows, 27 keys, then the copy message, and the forecast rows with keys of their own', () => {
+test('27 rows, 27 keys, then the copy message, and the forecast and failure rows with keys of their own', () => {
   expect(tabHeatIndexRows).toHaveLength(28);
   const keys = new Set(tabHeatIndexRows.map(([en]) => en));
   expect(keys.size).toBe(28);
@@ -22,8 +23,10 @@ test('27 rows, 27 keys, then the copy message, and the forecast rows with keys o
     'Copied to the clipboard',
     'Copiado para a área de transferência',
   ]);
-  for (const [en] of tabHeatIndexForecastRows) expect(keys.has(en)).toBe(false);
-  expect(tabHeatIndexTable().size).toBe(28 + tabHeatIndexForecastRows.length);
+  const later = [...tabHeatIndexForecastRows, ...tabHeatIndexFailureRows];
+  for (const [en] of later) expect(keys.has(en)).toBe(false);
+  expect(new Set(later.map(([en]) => en)).size).toBe(later.length);
+  expect(tabHeatIndexTable().size).toBe(28 + later.length);
 });
 
 test.each<[string, string]>([
@@ -52,6 +55,17 @@ test.each<[string, string]>([
   ],
   ["Couldn't get your location!", 'Não foi possível obter sua localização!'],
   ['Copied to the clipboard', 'Copiado para a área de transferência'],
+  [
+    'No connection. Manual mode works offline.',
+    'Sem conexão. O modo Manual funciona sem internet.',
+  ],
+  [
+    'The weather service did not answer. Try again.',
+    'O serviço de meteorologia não respondeu. Tente de novo.',
+  ],
+  ['Temperature must be between -90 and 60°C.', 'A temperatura deve estar entre -90 e 60°C.'],
+  ['Temperature must be between -130 and 140°F.', 'A temperatura deve estar entre -130 e 140°F.'],
+  ['Humidity must be between 0 and 100%.', 'A umidade deve estar entre 0 e 100%.'],
 ])('%j is exact in both languages', (en, pt) => {
   expect(inBoth(en)).toEqual([en, pt]);
   expect(reported).toEqual([]);

@@ -4,17 +4,18 @@ import {
   i18n,
   shareAutoKey,
   shareManualKey,
+  tabWindChillFailureRows,
   tabWindChillForecastRows,
   tabWindChillRows,
   tabWindChillTable,
 } from './tab_windchill.i18n';
-import { inBothWith, reportedMissingKeys } from './table_fixture';
+import { inBothWith, reportedMissingKeys } from '../../jest/table_fixture';
 
 const reported = reportedMissingKeys();
 
 const inBoth = (key: string) => inBothWith(i18n, key);
 
-test('32 rows, 32 keys, then the copy message, and the forecast rows with keys of their own', () => {
+test('32 rows, 32 keys, then the copy message, and the forecast and failure rows with keys of their own', () => {
   expect(tabWindChillRows).toHaveLength(33);
   const keys = new Set(tabWindChillRows.map(([en]) => en));
   expect(keys.size).toBe(33);
@@ -22,8 +23,10 @@ test('32 rows, 32 keys, then the copy message, and the forecast rows with keys o
     'Copied to the clipboard',
     'Copiado para a área de transferência',
   ]);
-  for (const [en] of tabWindChillForecastRows) expect(keys.has(en)).toBe(false);
-  expect(tabWindChillTable().size).toBe(33 + tabWindChillForecastRows.length);
+  const later = [...tabWindChillForecastRows, ...tabWindChillFailureRows];
+  for (const [en] of later) expect(keys.has(en)).toBe(false);
+  expect(new Set(later.map(([en]) => en)).size).toBe(later.length);
+  expect(tabWindChillTable().size).toBe(33 + later.length);
 });
 
 test.each<[string, string]>([
@@ -40,6 +43,24 @@ test.each<[string, string]>([
     'Você pode obter a Sensação Térmica de três maneiras:\n\n1) No modo "Auto", toque no ícone de localização, à esquerda, para utilizar o GPS do seu smartphone e encontrar sua localização automaticamente.\n2) Ainda no modo "Auto", digite o nome de sua cidade e toque no ícone de enviar, à direita.\n3) No modo "Manual", digite a temperatura local e a velocidade do ar, e toque no botão "Calcular."',
   ],
   ['Copied to the clipboard', 'Copiado para a área de transferência'],
+  [
+    'No connection. Manual mode works offline.',
+    'Sem conexão. O modo Manual funciona sem internet.',
+  ],
+  [
+    'The weather service did not answer. Try again.',
+    'O serviço de meteorologia não respondeu. Tente de novo.',
+  ],
+  ['Temperature must be between -90 and 60°C.', 'A temperatura deve estar entre -90 e 60°C.'],
+  ['Temperature must be between -130 and 140°F.', 'A temperatura deve estar entre -130 e 140°F.'],
+  [
+    'Wind speed must be between 0 and 410Kph.',
+    'A velocidade do vento deve estar entre 0 e 410Kph.',
+  ],
+  [
+    'Wind speed must be between 0 and 255Mph.',
+    'A velocidade do vento deve estar entre 0 e 255Mph.',
+  ],
 ])('%j is exact in both languages', (en, pt) => {
   expect(inBoth(en)).toEqual([en, pt]);
   expect(reported).toEqual([]);

@@ -4,6 +4,7 @@ import { ads } from './ads';
 import { analytics } from './analytics';
 import { appServices } from './app_services';
 import { appUpdate } from './app_update';
+import { backEntry } from './back_entry';
 import { debugLog } from './debug_log';
 import { os } from './device';
 import { http } from './http';
@@ -42,4 +43,5 @@ export const defaultServices: Services = {
   timer,
   appUpdate,
   notifications,
+  backEntry,
 };

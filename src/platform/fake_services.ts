@@ -2,6 +2,7 @@ import { FakeAdService } from './ads/fake';
 import { FakeAnalytics } from './analytics/fake';
 import { FakeAppServices } from './app_services/fake';
 import { FakeAppUpdate } from './app_update/fake';
+import { FakeBackEntry } from './back_entry/fake';
 import { FakeDebugLog } from './debug_log/fake';
 import type { DeviceOs } from './device/types';
 import { FakeHttp } from './http/fake';
@@ -43,6 +44,7 @@ export function createFakeServices(os: DeviceOs = 'android') {
     timer: new FakeTimer(),
     appUpdate: new FakeAppUpdate(),
     notifications: new FakeNotifications(),
+    backEntry: new FakeBackEntry(),
   } satisfies Services;
   return fakes;
 }

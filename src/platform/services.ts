@@ -2,6 +2,7 @@ import type { AdService } from './ads/types';
 import type { Analytics } from './analytics/types';
 import type { AppServicesCore } from './app_services/types';
 import type { AppUpdate } from './app_update/types';
+import type { BackEntry } from './back_entry/types';
 import type { DebugLog } from './debug_log/types';
 import type { DeviceOs } from './device/types';
 import type { HttpClient } from './http/types';
@@ -40,4 +41,5 @@ export interface Services {
   timer: Timer;
   appUpdate: AppUpdate;
   notifications: Notifications;
+  backEntry: BackEntry;
 }

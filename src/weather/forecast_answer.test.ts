@@ -97,6 +97,11 @@ describe('an answer that is not shown is a failure, its reason without the key',
       { kind: 'transport-failure', error: `timeout for ?appid=${KEY}` },
       /forecast\?q=Lisboa&units=metric&cnt=40&appid=\*\*\*/,
     ],
+    [
+      'no answer at all',
+      { kind: 'unreachable', error: 'TypeError: Failed to fetch' },
+      /appid=\*\*\*: TypeError: Failed to fetch$/,
+    ],
     ['an HTML page', ok('<html>Bad Gateway</html>'), /JSON/],
     [
       'bytes that are not UTF-8',

@@ -1,4 +1,5 @@
 import { decodeWeather, type WeatherAnswer } from './weather_answer';
+import { FORECAST_ENTRIES } from './weather_request';
 import type { Num } from '../resources/number_text';
 
 /** What a tab reads from each entry besides the temperature. */
@@ -8,9 +9,6 @@ const READING_PATH: Record<ForecastReading, readonly string[]> = {
   humidity: ['main', 'humidity'],
   windSpeed: ['wind', 'speed'],
 };
-
-/** The request asks for this many entries, three hours apart: the service's whole five days. */
-export const FORECAST_ENTRIES = 40;
 
 export type ForecastEntryFields = {
   /** The entry's time, in seconds since 1970 UTC. */

@@ -9,7 +9,6 @@ export {
 } from './weather_answer';
 export {
   decodeForecast,
-  FORECAST_ENTRIES,
   type ForecastEntryFields,
   type ForecastFields,
   type ForecastReading,
@@ -17,6 +16,7 @@ export {
 } from './forecast_answer';
 export {
   type ForecastResult,
+  type LookupProblem,
   type LookupResult,
   POSITION_TIMEOUT_MS,
   REQUEST_TIMEOUT_MS,
@@ -27,6 +27,7 @@ export {
 export {
   cityRequestUrl,
   encodeQueryValue,
+  FORECAST_ENTRIES,
   forecastRequestUrl,
   type OriginResult,
   positionRequestUrl,

@@ -87,7 +87,7 @@ describe.each<[string, WeatherRequest]>([
     async (status) => {
       const { client } = setUp({ kind: 'answer', status, body: new Uint8Array() });
       const result = await lookupName(client, request);
-      expect(result).toMatchObject({ kind: 'failed', answered: false });
+      expect(result).toMatchObject({ kind: 'failed', answered: false, problem: 'other' });
       const reason = result.kind === 'failed' ? result.reason : '';
       expect(reason).toMatch(/^Erro ao carregar os dados/);
       expect(reason).toContain(`status ${status}`);
@@ -116,7 +116,7 @@ describe('a 200 answer whose body cannot be used', () => {
   ])('%s fails as answered, with the reason', async (_, body, reason) => {
     const { client } = setUp({ kind: 'answer', status: 200, body });
     const result = await client.lookup(BY_CITY, ['name', 'temp']);
-    expect(result).toMatchObject({ kind: 'failed', answered: true });
+    expect(result).toMatchObject({ kind: 'failed', answered: true, problem: 'other' });
     expect(result.kind === 'failed' && result.reason).toMatch(reason);
   });
 
@@ -136,21 +136,29 @@ describe('a 200 answer whose body cannot be used', () => {
   });
 });
 
-test.each([
-  [
-    'reported by the client',
-    { kind: 'transport-failure' as const, error: 'Network request failed' },
-  ],
+test.each<[string, HttpResult | Error, string]>([
+  ['reported by the client', { kind: 'transport-failure', error: 'connection reset' }, 'other'],
   [
     'quoting the URL with the key',
-    { kind: 'transport-failure' as const, error: `timeout for ?appid=${KEY}` },
+    { kind: 'transport-failure', error: `timeout for ?appid=${KEY}` },
+    'other',
   ],
-  ['quoting the bare key', { kind: 'transport-failure' as const, error: `bad key ${KEY}` }],
-  ['thrown, against the contract', new Error('socket hang up')],
-])('a transport failure %s fails with the URL and without the key', async (_, answer) => {
+  ['quoting the bare key', { kind: 'transport-failure', error: `bad key ${KEY}` }, 'other'],
+  ['thrown, against the contract', new Error('socket hang up'), 'other'],
+  [
+    'before any answer',
+    { kind: 'unreachable', error: 'TypeError: Network request failed' },
+    'offline',
+  ],
+  [
+    'before any answer, quoting the key',
+    { kind: 'unreachable', error: `TypeError: no route to ?appid=${KEY}` },
+    'offline',
+  ],
+])('a transport failure %s fails with the URL and without the key', async (_, answer, problem) => {
   const { client } = setUp(answer);
   const result = await lookupName(client, BY_CITY);
-  expect(result).toMatchObject({ kind: 'failed', answered: false });
+  expect(result).toMatchObject({ kind: 'failed', answered: false, problem });
   expect(JSON.stringify(result)).not.toContain(KEY);
   const reason = result.kind === 'failed' ? result.reason : '';
   expect(reason).toContain(
@@ -165,7 +173,7 @@ test('a refused host sends nothing and says why', async () => {
     'http://weather.example.com',
   );
   const result = await lookupName(client, { latitude: 1, longitude: 2 });
-  expect(result).toMatchObject({ kind: 'failed', answered: false });
+  expect(result).toMatchObject({ kind: 'failed', answered: false, problem: 'other' });
   expect(urls).toEqual([]);
   expect(result.kind === 'failed' && result.reason).toContain('http://weather.example.com');
 });
@@ -220,6 +228,7 @@ describe('the time limit of a request', () => {
           /^Falha na requisição https:.*appid=\*\*\*: tempo limite de 20 s esgotado$/,
         ),
         answered: false,
+        problem: 'timeout',
       });
       expect(JSON.stringify(outcome)).not.toContain(KEY);
       // The request is given up, so the connection does not stay open behind it.

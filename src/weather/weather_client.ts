@@ -1,10 +1,6 @@
-import { decodeForecast, type ForecastFields, type ForecastReading } from './forecast_answer';
-import {
-  type AnswerFieldName,
-  type AnswerFields,
-  decodeWeather,
-  readFields,
-} from './weather_answer';
+import type { ForecastFields, ForecastReading } from './forecast_answer';
+import { loadDecoders } from './load_decoders';
+import type { AnswerFieldName, AnswerFields } from './weather_answer';
 import {
   forecastRequestUrl,
   type OriginResult,
@@ -20,6 +16,13 @@ import type { Timer } from '../platform/timer/types';
 export type { WeatherRequest } from './weather_request';
 
 /**
+ * Why a request got no usable answer, as far as the person can do something about it: no
+ * answer at all (`offline`: no network, no route, a name that does not resolve, a refused
+ * connection), no whole answer within the time limit (`timeout`), or anything else.
+ */
+export type LookupProblem = 'offline' | 'timeout' | 'other';
+
+/**
  * How a lookup ended. `failed` carries the line for the debug log (the key hidden); `answered`
  * says the service did answer 200 and only its body was unusable, which the tabs still count
  * as an answer (its analytics event and interstitial chance come before the body is read).
@@ -27,7 +30,7 @@ export type { WeatherRequest } from './weather_request';
 export type LookupResult<K extends AnswerFieldName> =
   | { kind: 'ok'; fields: Pick<AnswerFields, K> }
   | { kind: 'not-found' }
-  | { kind: 'failed'; reason: string; answered: boolean };
+  | { kind: 'failed'; reason: string; answered: boolean; problem: LookupProblem };
 
 /** How a forecast request ended; any failure carries the line for the debug log (the key hidden). */
 export type ForecastResult =
@@ -36,7 +39,10 @@ export type ForecastResult =
 /** What the service answered, or why nothing came. */
 type Sent =
   | { kind: 'answer'; status: number; body: Uint8Array; url: string }
-  | { kind: 'failed'; reason: string };
+  | { kind: 'failed'; reason: string; problem: LookupProblem };
+
+/** What came of a request within the time limit. */
+type Limited = HttpResult | { kind: 'timeout'; error: string };
 
 export type WeatherClientOptions = {
   http: HttpClient;
@@ -83,10 +89,15 @@ export class WeatherClient {
     request: WeatherRequest,
     names: readonly K[],
   ): Promise<LookupResult<K>> {
-    const sent = await this.send((origin) => weatherRequestUrl(origin, request, this.key));
-    if (sent.kind === 'failed') return failed(sent.reason);
+    const sending = this.send((origin) => weatherRequestUrl(origin, request, this.key));
+    const decoding = loadDecoders();
+    const sent = await sending;
+    if (sent.kind === 'failed') return failed(sent.reason, false, sent.problem);
     if (sent.status === 404) return { kind: 'not-found' };
     if (sent.status !== 200) return failed(statusError(sent));
+    const decoders = await decoding;
+    if (decoders.kind === 'failed') return failed(decoders.reason, true);
+    const { decodeWeather, readFields } = decoders.module;
     const decoded = decodeWeather(sent.body);
     if (decoded.kind === 'failed') return failed(decoded.error, true);
     const read = readFields(decoded.answer, names);
@@ -99,10 +110,14 @@ export class WeatherClient {
    * a failure, and the whole answer is checked before anything of it is handed back.
    */
   async forecast(request: WeatherRequest, reading: ForecastReading): Promise<ForecastResult> {
-    const sent = await this.send((origin) => forecastRequestUrl(origin, request, this.key));
-    if (sent.kind === 'failed') return sent;
+    const sending = this.send((origin) => forecastRequestUrl(origin, request, this.key));
+    const decoding = loadDecoders();
+    const sent = await sending;
+    if (sent.kind === 'failed') return { kind: 'failed', reason: sent.reason };
     if (sent.status !== 200) return { kind: 'failed', reason: statusError(sent) };
-    const checked = decodeForecast(sent.body, reading);
+    const decoders = await decoding;
+    if (decoders.kind === 'failed') return { kind: 'failed', reason: decoders.reason };
+    const checked = decoders.module.decodeForecast(sent.body, reading);
     if (checked.kind === 'failed') {
       return { kind: 'failed', reason: `Previsão inválida: ${checked.error}` };
     }
@@ -115,14 +130,19 @@ export class WeatherClient {
    */
   private async send(buildUrl: (origin: string) => string): Promise<Sent> {
     if (this.origin.kind === 'refused') {
-      return { kind: 'failed', reason: `Servidor do clima recusado: ${this.origin.reason}` };
+      return {
+        kind: 'failed',
+        reason: `Servidor do clima recusado: ${this.origin.reason}`,
+        problem: 'other',
+      };
     }
     const url = buildUrl(this.origin.origin);
     const result = await this.getWithinLimit(url);
-    if (result.kind === 'transport-failure') {
+    if (result.kind !== 'answer') {
       return {
         kind: 'failed',
         reason: `Falha na requisição ${redactUrl(url)}: ${this.hideKey(result.error)}`,
+        problem: PROBLEMS[result.kind],
       };
     }
     return { kind: 'answer', status: result.status, body: result.body, url };
@@ -130,14 +150,14 @@ export class WeatherClient {
 
   /**
    * Every request of the client comes through here. Without the whole answer within the time
-   * limit the request is given up and counts as a transport failure; whatever comes later is
-   * dropped. The request goes out before this returns.
+   * limit the request is given up; whatever comes later is dropped. The request goes out
+   * before this returns.
    */
-  private getWithinLimit(url: string): Promise<HttpResult> {
+  private getWithinLimit(url: string): Promise<Limited> {
     const abort = new AbortController();
     return new Promise((resolve) => {
       let settled = false;
-      const settle = (result: HttpResult) => {
+      const settle = (result: Limited) => {
         if (settled) return;
         settled = true;
         cancelLimit();
@@ -145,7 +165,7 @@ export class WeatherClient {
       };
       const cancelLimit = this.timer.start(REQUEST_TIMEOUT_MS, () => {
         settle({
-          kind: 'transport-failure',
+          kind: 'timeout',
           error: `tempo limite de ${REQUEST_TIMEOUT_MS / 1000} s esgotado`,
         });
         abort.abort();
@@ -165,6 +185,12 @@ export class WeatherClient {
   }
 }
 
+const PROBLEMS: Record<Exclude<Limited['kind'], 'answer'>, LookupProblem> = {
+  unreachable: 'offline',
+  timeout: 'timeout',
+  'transport-failure': 'other',
+};
+
 function statusError({ status, url }: { status: number; url: string }): string {
   return `Erro ao carregar os dados: status ${status} de ${redactUrl(url)}`;
 }
@@ -172,6 +198,7 @@ function statusError({ status, url }: { status: number; url: string }): string {
 function failed(
   reason: string,
   answered = false,
-): { kind: 'failed'; reason: string; answered: boolean } {
-  return { kind: 'failed', reason, answered };
+  problem: LookupProblem = 'other',
+): Extract<LookupResult<never>, { kind: 'failed' }> {
+  return { kind: 'failed', reason, answered, problem };
 }

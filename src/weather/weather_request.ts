@@ -1,5 +1,7 @@
-import { FORECAST_ENTRIES } from './forecast_answer';
 import { floatNum, numberText } from '../resources/number_text';
+
+/** The forecast request asks for this many entries, three hours apart: the service's whole five days. */
+export const FORECAST_ENTRIES = 40;
 
 const HEX = '0123456789ABCDEF';
 

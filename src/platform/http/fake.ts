@@ -19,8 +19,13 @@ export class FakeHttp implements HttpClient {
     const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
     this.next()({ kind: 'answer', status, body: bytes });
   }
+  /** The request given up or its answer broken off. */
   fail(error = 'network down'): void {
     this.next()({ kind: 'transport-failure', error });
+  }
+  /** No answer at all: offline, no route, a name that does not resolve, a refused connection. */
+  unreachable(error = 'TypeError: Network request failed'): void {
+    this.next()({ kind: 'unreachable', error });
   }
   /** Answers the request at `index` among those waiting (0 = oldest). */
   respondAt(index: number, status: number, body: string): void {

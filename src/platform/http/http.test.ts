@@ -28,19 +28,41 @@ test.each([
   expect(result.kind === 'answer' && result.body).toBeInstanceOf(Uint8Array);
 });
 
-test.each([
-  ['the request', () => fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'))],
+const bodyFails = (error: Error) =>
+  ({ status: 200, arrayBuffer: () => Promise.reject(error) }) as unknown as Response;
+
+// React Native rejects with "Network request failed", Chromium with "Failed to fetch", Firefox
+// with "NetworkError when attempting to fetch resource.": all TypeErrors, whatever the cause.
+test.each<[string, string, () => void]>([
   [
-    'the body',
-    () =>
-      fetchMock.mockResolvedValueOnce({
-        status: 200,
-        arrayBuffer: () => Promise.reject(new Error('connection reset')),
-      } as unknown as Response),
+    'a request React Native could not send',
+    'unreachable',
+    () => fetchMock.mockRejectedValueOnce(new TypeError('Network request failed')),
   ],
-])('a failure of %s is a transport failure', async (_, script) => {
+  [
+    'a request a browser could not send',
+    'unreachable',
+    () => fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch')),
+  ],
+  [
+    'a request given up',
+    'transport-failure',
+    () => fetchMock.mockRejectedValueOnce(new DOMException('Aborted', 'AbortError')),
+  ],
+  [
+    'a body that breaks off',
+    'transport-failure',
+    () => fetchMock.mockResolvedValueOnce(bodyFails(new Error('connection reset'))),
+  ],
+  // The status came: something answered, so the network was there.
+  [
+    'a body that breaks off with a TypeError',
+    'transport-failure',
+    () => fetchMock.mockResolvedValueOnce(bodyFails(new TypeError('network error'))),
+  ],
+])('%s is %s', async (_, kind, script) => {
   script();
-  await expect(http.get(url)).resolves.toMatchObject({ kind: 'transport-failure' });
+  await expect(http.get(url)).resolves.toMatchObject({ kind });
 });
 
 test('the error text never carries the URL with its key', async () => {
@@ -49,6 +71,11 @@ test('the error text never carries the URL with its key', async () => {
   expect(result).toEqual({
     kind: 'transport-failure',
     error: 'Error: Could not connect to <request>',
+  });
+  fetchMock.mockRejectedValueOnce(new TypeError(`Failed to fetch ${url}`));
+  await expect(http.get(url)).resolves.toEqual({
+    kind: 'unreachable',
+    error: 'TypeError: Failed to fetch <request>',
   });
 });
 

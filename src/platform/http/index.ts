@@ -8,8 +8,16 @@ function describe(error: unknown, url: string): string {
 
 export const http: HttpClient = {
   async get(url, signal) {
+    let response: Response;
     try {
-      const response = await fetch(url, { signal });
+      response = await fetch(url, { signal });
+    } catch (error) {
+      // Both the browsers and React Native reject with a TypeError when no answer came at all
+      // ("Failed to fetch", "Network request failed"); a request given up is an AbortError.
+      const kind = error instanceof TypeError ? 'unreachable' : 'transport-failure';
+      return { kind, error: describe(error, url) };
+    }
+    try {
       const body = new Uint8Array(await response.arrayBuffer());
       return { kind: 'answer', status: response.status, body };
     } catch (error) {

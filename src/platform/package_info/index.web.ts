@@ -1,13 +1,12 @@
-import Constants from 'expo-constants';
-
 import type { PackageInfo } from './types';
 
-// The web build's version is the one written into the app config at build time.
+// The web build's version is the one written into the app config at build time. The config's
+// module is fetched when About first asks, not with the first screen.
 export const packageInfo: PackageInfo = {
-  get() {
+  async get() {
+    const { default: Constants } = await import('expo-constants');
     const version = Constants.expoConfig?.version;
-    return version
-      ? Promise.resolve({ version })
-      : Promise.reject(new Error('no version in the app config'));
+    if (!version) throw new Error('no version in the app config');
+    return { version };
   },
 };

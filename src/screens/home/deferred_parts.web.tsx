@@ -1,7 +1,7 @@
 // The browser build's wind chill tab and dialogs, with their code fetched after the first
 // screen. A tab chosen before its code is there shows the waiting view for that moment.
-import { deferredPart } from '../../components/deferred_part';
-import { WaitingView } from '../../components/waiting_view';
+import { deferredPart } from '@/components/deferred/deferred_part';
+import { WaitingView } from '@/components/frame/waiting_view';
 
 export const TabWindChill = deferredPart(
   () => import('../tab_winchill').then((module) => module.TabWindChill),
@@ -9,5 +9,5 @@ export const TabWindChill = deferredPart(
 );
 
 export const HomeDialogView = deferredPart(() =>
-  import('../../paper_bundle.web').then((module) => module.HomeDialogView),
+  import('@/paper_bundle.web').then((module) => module.HomeDialogView),
 );

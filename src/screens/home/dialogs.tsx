@@ -1,10 +1,11 @@
 import { Platform, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { useDialogFocus } from '@/components/base/screen_reader';
+import { Button, Dialog, Divider, Portal, Text } from '@/components/overlays/paper_kit';
+import { i18n } from '@/i18n_translations/home.i18n';
+import { ColorsApp, ReadableColors } from '@/resources/colors_app';
+
 import type { HomeDialog } from './state';
-import { Button, Dialog, Divider, Portal, Text } from '../../components/paper_kit';
-import { useDialogFocus } from '../../components/screen_reader';
-import { i18n } from '../../i18n_translations/home.i18n';
-import { ColorsApp, ReadableColors } from '../../resources/colors_app';
 
 const HELP_TEXT =
   'The Heat Index is the combination of the effect of relative humidity on apparent air temperature. It is used to define how much heat a person feels, as a combination of these 2 parameters. The Heat Index is calculated with temperatures above 40°F or 4.4°C.';

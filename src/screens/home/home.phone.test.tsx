@@ -2,6 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { setLocaleCode } from '@/i18n_translations/i18n';
+import { settle } from '@/platform/fake_services';
+
 import { contrast } from '../../../jest/colour_contrast';
 import {
   drawnTexts,
@@ -10,8 +13,6 @@ import {
   renderApp,
   systemScheme,
 } from '../../../jest/phone_screen';
-import { setLocaleCode } from '../../i18n_translations/i18n';
-import { settle } from '../../platform/fake_services';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { setLocaleCode } from '../../i18n_translations/i18n';
-import { ApplicationFrame } from '../../main';
+import { setLocaleCode } from '@/i18n_translations/i18n';
+import { ApplicationFrame } from '@/main';
 import {
   createFakeServices,
   type FakeServices,
   fakeWeather,
   settle,
-} from '../../platform/fake_services';
-import { FakeLocale } from '../../platform/locale/fake';
+} from '@/platform/fake_services';
+import { FakeLocale } from '@/platform/locale/fake';
 
 async function renderHome(fakes: FakeServices = createFakeServices()) {
   await render(<ApplicationFrame services={fakes} weather={fakeWeather(fakes)} />);

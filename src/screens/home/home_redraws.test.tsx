@@ -3,13 +3,13 @@
 // and the screen, when something it shows has.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApplicationFrame } from '../../main';
-import { createFakeServices, fakeWeather } from '../../platform/fake_services';
+import { ApplicationFrame } from '@/main';
+import { createFakeServices, fakeWeather } from '@/platform/fake_services';
 
 // The title bar is drawn by the home screen itself at each of its draws.
 let mockScreenDraws = 0;
-jest.mock('../../components/title_bar', () => {
-  const actual = jest.requireActual('../../components/title_bar');
+jest.mock('@/components/frame/title_bar', () => {
+  const actual = jest.requireActual('@/components/frame/title_bar');
   const { createElement } = jest.requireActual('react');
   return {
     ...actual,

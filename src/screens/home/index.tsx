@@ -8,27 +8,28 @@ import {
 } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { AppText } from '@/components/base/app_text';
+import { IconButton } from '@/components/base/icon_button';
+import { useAnnouncement, useFocusReturn } from '@/components/base/screen_reader';
+import { loadDeferredPartsAfterPaint } from '@/components/deferred/deferred_part';
+import { type PagerRoute, TabPager } from '@/components/frame/tab_pager';
+import { TitleBar } from '@/components/frame/title_bar';
+import { WaitingView } from '@/components/frame/waiting_view';
+import { MenuItem, Snackbar } from '@/components/overlays/kit_parts';
+import { MenuWhileOpen } from '@/components/overlays/menu_while_open';
+import { i18n as a11y } from '@/i18n_translations/a11y.i18n';
+import { i18n } from '@/i18n_translations/home.i18n';
+import { Banner } from '@/platform/ads/banner';
+import type { AdEvent } from '@/platform/ads/types';
+import { ColorsApp, ReadableColors } from '@/resources/colors_app';
+import { useServices } from '@/services_context';
+import type { MessageArea } from '@/state/message_area';
+import { useOwnedStateObject, useSelection } from '@/state/use_state_object';
+import { useLocaleCode } from '@/translation_scope';
+
 import { HomeDialogView, TabWindChill } from './deferred_parts';
 import { _HomeState, bannerWidth, getBannerAdUnitId } from './state';
 import { MessageAreaState } from './state_messages';
-import { AppText } from '../../components/app_text';
-import { loadDeferredPartsAfterPaint } from '../../components/deferred_part';
-import { IconButton } from '../../components/icon_button';
-import { MenuWhileOpen } from '../../components/menu_while_open';
-import { MenuItem, Snackbar } from '../../components/overlays';
-import { useAnnouncement, useFocusReturn } from '../../components/screen_reader';
-import { type PagerRoute, TabPager } from '../../components/tab_pager';
-import { TitleBar } from '../../components/title_bar';
-import { WaitingView } from '../../components/waiting_view';
-import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
-import { i18n } from '../../i18n_translations/home.i18n';
-import { Banner } from '../../platform/ads/banner';
-import type { AdEvent } from '../../platform/ads/types';
-import { ColorsApp, ReadableColors } from '../../resources/colors_app';
-import { useServices } from '../../services_context';
-import type { MessageArea } from '../../state/message_area';
-import { useOwnedStateObject, useSelection } from '../../state/use_state_object';
-import { useLocaleCode } from '../../translation_scope';
 import { TabHeatIndex } from '../tab_heatindex';
 
 const ROUTES = [

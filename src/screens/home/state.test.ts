@@ -1,9 +1,8 @@
-import { _HomeState, bannerWidth, getBannerAdUnitId, httpsStorePage } from './state';
-import { i18n } from '../../i18n_translations/home.i18n';
-import { setLocaleCode } from '../../i18n_translations/i18n';
-import type { AdEvent } from '../../platform/ads/types';
-import type { DeviceOs } from '../../platform/device/types';
-import { createFakeServices, type FakeServices, settle } from '../../platform/fake_services';
+import { i18n } from '@/i18n_translations/home.i18n';
+import { setLocaleCode } from '@/i18n_translations/i18n';
+import type { AdEvent } from '@/platform/ads/types';
+import type { DeviceOs } from '@/platform/device/types';
+import { createFakeServices, type FakeServices, settle } from '@/platform/fake_services';
 import {
   androidAppId,
   androidDeveloperLink,
@@ -14,7 +13,9 @@ import {
   iosDeveloperLink,
   iosStoreLink,
   privacyPolicyLink,
-} from '../../settings';
+} from '@/settings';
+
+import { _HomeState, bannerWidth, getBannerAdUnitId, httpsStorePage } from './state';
 
 const SHARE_TEXT_EN =
   'Find the local Heat Index or Wind Chill.\nFree download at:\nAndroid:\n' +
@@ -329,11 +330,55 @@ describe('dialogs', () => {
   });
 
   test('a version arriving after the screen is gone opens nothing', async () => {
-    const { state } = createHome();
+    const { fakes, state } = createHome();
     state._aboutMenu();
     state.dispose();
     await settle();
     expect(state._dialog).toBeNull();
+    expect(fakes.backEntry.pushes).toBe(0);
+  });
+});
+
+describe("the browser's back action", () => {
+  async function withDialog(open: (state: _HomeState) => void) {
+    const home = createHome('web');
+    open(home.state);
+    await settle();
+    expect(home.state._dialog).not.toBeNull();
+    expect(home.fakes.backEntry.open).toBe(1);
+    return home;
+  }
+
+  describe.each<[string, (state: _HomeState) => void]>([
+    ['Help', (state) => state._helpMenu()],
+    ['About', (state) => state._aboutMenu()],
+  ])('with %s open', (_, open) => {
+    test('closes it and redraws; nothing more is taken out of the history', async () => {
+      const { fakes, state } = await withDialog(open);
+      const redraws = jest.fn();
+      state.subscribe(redraws);
+      fakes.backEntry.back();
+      expect(state._dialog).toBeNull();
+      expect(redraws).toHaveBeenCalledTimes(1);
+      expect(fakes.backEntry.releases).toBe(0);
+    });
+
+    test('closed by its own button, its step is taken out; opened again, it has a new one', async () => {
+      const { fakes, state } = await withDialog(open);
+      state.closeDialog();
+      expect([fakes.backEntry.open, fakes.backEntry.releases]).toEqual([0, 1]);
+      open(state);
+      await settle();
+      expect([fakes.backEntry.open, fakes.backEntry.pushes]).toEqual([1, 2]);
+      fakes.backEntry.back();
+      expect(state._dialog).toBeNull();
+    });
+
+    test('a screen that goes while it is open leaves no step behind', async () => {
+      const { fakes, state } = await withDialog(open);
+      state.dispose();
+      expect(fakes.backEntry.open).toBe(0);
+    });
   });
 });
 
@@ -427,9 +472,9 @@ describe('a new version of the browser build', () => {
   });
 
   test('the phones have nothing to watch: no message, no reload', () => {
-    const { appUpdate } = jest.requireActual<
-      typeof import('../../platform/app_update/index.native')
-    >('../../platform/app_update/index.native');
+    const { appUpdate } = jest.requireActual<typeof import('@/platform/app_update/index.native')>(
+      '@/platform/app_update/index.native',
+    );
     setLocaleCode('en_us');
     const messages: string[] = [];
     const state = new _HomeState(

@@ -1,7 +1,7 @@
-import { i18n, shareAppKey } from '../../i18n_translations/home.i18n';
-import { adUnitFor } from '../../platform/ads/ad_unit';
-import type { AdEvent } from '../../platform/ads/types';
-import type { Services } from '../../platform/services';
+import { i18n, shareAppKey } from '@/i18n_translations/home.i18n';
+import { adUnitFor } from '@/platform/ads/ad_unit';
+import type { AdEvent } from '@/platform/ads/types';
+import type { Services } from '@/platform/services';
 import {
   androidAppId,
   androidDeveloperLink,
@@ -10,13 +10,20 @@ import {
   iosAppId,
   iosDeveloperLink,
   privacyPolicyLink,
-} from '../../settings';
-import type { MessageArea } from '../../state/message_area';
-import { StateObject } from '../../state/state_object';
+} from '@/settings';
+import type { MessageArea } from '@/state/message_area';
+import { StateObject } from '@/state/state_object';
 
 export type HomeServices = Pick<
   Services,
-  'os' | 'debugLog' | 'share' | 'storeReview' | 'urlLauncher' | 'packageInfo' | 'appUpdate'
+  | 'os'
+  | 'debugLog'
+  | 'share'
+  | 'storeReview'
+  | 'urlLauncher'
+  | 'packageInfo'
+  | 'appUpdate'
+  | 'backEntry'
 >;
 
 /** The banner's ad unit on this platform; a browser has none. */
@@ -83,6 +90,8 @@ export class _HomeState extends StateObject {
   _tabsDrawn: readonly number[] = [0];
   private swiping = false;
   private stopUpdateWatch: (() => void) | null = null;
+  /** Takes the open dialog's step out of the browser's history again; null with none open. */
+  private releaseDialogBack: (() => void) | null = null;
 
   /** A label of either language selects the same action, whatever the current language. */
   private readonly menuActions: readonly (readonly [string, string, () => void])[] = [
@@ -129,6 +138,7 @@ export class _HomeState extends StateObject {
 
   override dispose(): void {
     this.stopUpdateWatch?.();
+    this.takeDialogBack();
     super.dispose();
   }
 
@@ -198,24 +208,37 @@ export class _HomeState extends StateObject {
   }
 
   _helpMenu(): void {
-    this._dialog = { kind: 'help' };
-    this.redraw();
+    this.showDialog({ kind: 'help' });
   }
 
   _aboutMenu(): void {
     this.services.packageInfo.get().then(
       (info) => {
         if (this.disposed) return;
-        this._dialog = { kind: 'about', version: info.version };
-        this.redraw();
+        this.showDialog({ kind: 'about', version: info.version });
       },
       (error: unknown) => this.logFailure('informações do pacote', error),
     );
   }
 
+  /** In a browser the back action closes the dialog, as on the phones. */
+  private showDialog(dialog: HomeDialog): void {
+    this._dialog = dialog;
+    this.releaseDialogBack ??= this.services.backEntry.push(() => this.closeDialog());
+    this.redraw();
+  }
+
+  /** Closes the dialog, whichever way it was closed: its button, outside it, Escape, back. */
   closeDialog(): void {
     this._dialog = null;
+    this.takeDialogBack();
     this.redraw();
+  }
+
+  private takeDialogBack(): void {
+    const release = this.releaseDialogBack;
+    this.releaseDialogBack = null;
+    release?.();
   }
 
   private review(): void {

@@ -1,5 +1,5 @@
-import type { MessageAction, MessageArea } from '../../state/message_area';
-import { StateObject } from '../../state/state_object';
+import type { MessageAction, MessageArea } from '@/state/message_area';
+import { StateObject } from '@/state/state_object';
 
 /** The short message shown at the bottom of the screen; a new message replaces the one shown. */
 export class MessageAreaState extends StateObject implements MessageArea {

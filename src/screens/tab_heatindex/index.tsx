@@ -1,5 +1,6 @@
+import type { MessageArea } from '@/state/message_area';
+
 import { _TabHeatIndexState } from './state';
-import type { MessageArea } from '../../state/message_area';
 import { TabView } from '../tab_shared/tab_view';
 
 export function TabHeatIndex({ messageArea }: { messageArea: MessageArea }) {

@@ -1,14 +1,12 @@
 // Creation, the stored mode and scale, the interstitial's events and Reset.
 
+import type { AdEvent } from '@/platform/ads/types';
+import type { DeviceOs } from '@/platform/device/types';
+import { createFakeServices, type FakeServices, settle } from '@/platform/fake_services';
+import { heatIndexInterstitialAdUnitIdAndroid, heatIndexInterstitialAdUnitIdIos } from '@/settings';
+
 import { getInterstitialAdUnitId, _TabHeatIndexState } from './state';
-import type { AdEvent } from '../../platform/ads/types';
-import type { DeviceOs } from '../../platform/device/types';
-import { createFakeServices, type FakeServices, settle } from '../../platform/fake_services';
-import {
-  heatIndexInterstitialAdUnitIdAndroid,
-  heatIndexInterstitialAdUnitIdIos,
-} from '../../settings';
-import { newTab, readyTab } from '../tab_shared/tab_fixture';
+import { newTab, readyTab } from '../../../jest/tab_fixture';
 
 const LISBOA = '{"main":{"temp":30,"humidity":50},"name":"Lisboa","sys":{"country":"PT"}}';
 

@@ -1,26 +1,20 @@
-import { i18n, shareAutoKey, shareManualKey } from '../../i18n_translations/tab_heatindex.i18n';
-import type { EditableText } from '../../input/editable_text';
-import { adUnitFor } from '../../platform/ads/ad_unit';
-import { HEAT_INDEX_MESSAGES, HeatIndexCalc } from '../../resources/heat_index_calc';
-import {
-  colorsByMessage,
-  DARK_TEXT,
-  type LevelColors,
-  WHITE_TEXT,
-} from '../../resources/level_colors';
-import type { Num } from '../../resources/number_text';
-import {
-  heatIndexInterstitialAdUnitIdAndroid,
-  heatIndexInterstitialAdUnitIdIos,
-} from '../../settings';
-import type { MessageArea } from '../../state/message_area';
-import type { WeatherClient } from '../../weather';
+import { i18n, shareAutoKey, shareManualKey } from '@/i18n_translations/tab_heatindex.i18n';
+import type { EditableText } from '@/input/editable_text';
+import { adUnitFor } from '@/platform/ads/ad_unit';
+import { HEAT_INDEX_MESSAGES, HeatIndexCalc } from '@/resources/heat_index_calc';
+import { colorsByMessage, DARK_TEXT, type LevelColors, WHITE_TEXT } from '@/resources/level_colors';
+import type { Num } from '@/resources/number_text';
+import { heatIndexInterstitialAdUnitIdAndroid, heatIndexInterstitialAdUnitIdIos } from '@/settings';
+import type { MessageArea } from '@/state/message_area';
+import type { WeatherClient } from '@/weather';
+
 import type { TabDescription } from '../tab_shared/tab_description';
 import { type TabServices, TabState } from '../tab_shared/tab_state';
 
 const BELOW = 'The local temperature is below ';
 const USE_WIND_CHILL = 'Please, use the Wind Chill calculation instead';
 const PERCENT = { text: '%', spoken: 'Percent' };
+const RELATIVE_HUMIDITY = { min: 0, max: 100, message: 'Humidity must be between 0 and 100%.' };
 
 /** The forecast's band of each level, from cool to hot; each text reads at 4.5:1 or better on it. */
 const LEVEL_BANDS: Record<keyof typeof HEAT_INDEX_MESSAGES, LevelColors> = {
@@ -48,6 +42,7 @@ export const heatIndexTab: TabDescription = {
     resultTestID: 'result-humidity',
     unit: { Celsius: PERCENT, Fahrenheit: PERCENT },
     invalidLog: 'Humidade inválida',
+    possible: { Celsius: RELATIVE_HUMIDITY, Fahrenheit: RELATIVE_HUMIDITY },
   },
   // The limits themselves are refused; the humidity is never checked.
   range: {

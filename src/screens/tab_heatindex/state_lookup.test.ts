@@ -2,10 +2,11 @@
 // the calculation. The lookup's steps, failures and timing are tested for both tabs beside the
 // shared tab state.
 
+import { setLocaleCode } from '@/i18n_translations/i18n';
+import { settle } from '@/platform/fake_services';
+
 import { _TabHeatIndexState } from './state';
-import { setLocaleCode } from '../../i18n_translations/i18n';
-import { settle } from '../../platform/fake_services';
-import { lookupShown, readyTab } from '../tab_shared/tab_fixture';
+import { lookupShown, readyTab } from '../../../jest/tab_fixture';
 
 const ATTENTION =
   'Attention — Possibility of fatigue in case of prolonged exposure and physical activity.';

@@ -1,11 +1,13 @@
 // The manual calculation and the share texts.
 
+import { setLocaleCode } from '@/i18n_translations/i18n';
+import { settle } from '@/platform/fake_services';
+import { HeatIndexCalc } from '@/resources/heat_index_calc';
+import { numberText } from '@/resources/number_text';
+import { androidStoreLink, iosStoreLink } from '@/settings';
+
 import { _TabHeatIndexState } from './state';
-import { setLocaleCode } from '../../i18n_translations/i18n';
-import { settle } from '../../platform/fake_services';
-import { numberText } from '../../resources/number_text';
-import { androidStoreLink, iosStoreLink } from '../../settings';
-import { readyTab } from '../tab_shared/tab_fixture';
+import { readyTab } from '../../../jest/tab_fixture';
 
 const ATTENTION =
   'Attention — Possibility of fatigue in case of prolonged exposure and physical activity.';
@@ -55,7 +57,6 @@ describe('Calculate', () => {
     ['Celsius', '-3', '50', null],
     ['Celsius', '4.41', '50', 2.2],
     ['Celsius', '32', '50', 34.4],
-    ['Celsius', '32', '150', 89.6],
     ['Fahrenheit', '40', '50', null],
     ['Fahrenheit', '40.01', '50', 36.1],
   ])('%s %s with %s%% gives %p', async (scale, t, h, value) => {
@@ -84,9 +85,9 @@ describe('Calculate', () => {
     expect(state._message).toBe(CAUTION);
   });
 
-  test('150 % humidity reaches the calculator', async () => {
+  test('100 % humidity reaches the calculator', async () => {
     const { state } = await createTab();
-    calculate(state, '32', '150');
+    calculate(state, '32', '100');
     expect(state._message).toBe(EXTREME_DANGER);
   });
 
@@ -141,6 +142,100 @@ describe('Calculate', () => {
     expect(fakes.debugLog.lines).toEqual([
       'Falha no evento de analytics TAB_heat_index_M: offline',
     ]);
+  });
+});
+
+describe('values no weather has', () => {
+  const TOO_HUMID = 'Humidity must be between 0 and 100%.';
+  const TEMPERATURE_C = 'Temperature must be between -90 and 60°C.';
+  const TEMPERATURE_F = 'Temperature must be between -130 and 140°F.';
+
+  afterEach(() => jest.restoreAllMocks());
+
+  // The limits themselves are taken; a value within them but where the index is not defined
+  // keeps its notice. The humidity field drops a minus sign, so the texts are set directly.
+  test.each([
+    ['Celsius', '-90', '50', 'notice'],
+    ['Celsius', '-90.01', '50', TEMPERATURE_C],
+    ['Celsius', '60', '50', 'index'],
+    ['Celsius', '60.01', '50', TEMPERATURE_C],
+    ['Celsius', '32', '0', 'index'],
+    ['Celsius', '32', '-0.01', TOO_HUMID],
+    ['Celsius', '32', '100', 'index'],
+    ['Celsius', '32', '100.01', TOO_HUMID],
+    ['Celsius', '32', '150', TOO_HUMID],
+    ['Celsius', '200', '50', TEMPERATURE_C],
+    // Both impossible: the temperature, the first field, is told.
+    ['Celsius', '61', '101', TEMPERATURE_C],
+    ['Fahrenheit', '-130', '50', 'notice'],
+    ['Fahrenheit', '-130.01', '50', TEMPERATURE_F],
+    ['Fahrenheit', '140', '50', 'index'],
+    ['Fahrenheit', '140.01', '50', TEMPERATURE_F],
+    ['Fahrenheit', '90', '0', 'index'],
+    ['Fahrenheit', '90', '-0.01', TOO_HUMID],
+    ['Fahrenheit', '90', '100', 'index'],
+    ['Fahrenheit', '90', '100.01', TOO_HUMID],
+    // 60 °C would be taken; in the Fahrenheit scale it is 60 °F.
+    ['Fahrenheit', '60', '50', 'index'],
+  ])('%s %s with %s%%: %s', async (scale, t, h, outcome) => {
+    const { fakes, state, messages } = await createTab({ mode: 'Manual', scale });
+    const celsius = jest.spyOn(HeatIndexCalc, 'celsius');
+    const fahrenheit = jest.spyOn(HeatIndexCalc, 'fahrenheit');
+    state._temperatureField.text = t;
+    state._humidityField.text = h;
+    state.onCalculatePressed();
+    expect(fakes.analytics.events).toEqual(['TAB_heat_index_M']);
+    const refused = outcome !== 'index' && outcome !== 'notice';
+    expect(messages).toEqual(refused ? [outcome] : []);
+    expect(state._showResults).toBe(!refused);
+    expect(state._outOfRange).toBe(outcome === 'notice');
+    expect(celsius.mock.calls.length + fahrenheit.mock.calls.length).toBe(
+      outcome === 'index' ? 1 : 0,
+    );
+    // A refused value leaves the keyboard open to correct it.
+    expect(fakes.keyboard.dismissals).toBe(refused ? 0 : 1);
+    expect([state._temperatureField.text, state._humidityField.text]).toEqual([t, h]);
+  });
+
+  test('a refused value hides the earlier result; the corrected one shows its own', async () => {
+    const { state, messages } = await createTab();
+    calculate(state, '32', '50');
+    expect(state._showResults).toBe(true);
+    const redraws = jest.fn();
+    state.subscribe(redraws);
+    state._humidityField.text = '150';
+    state.onCalculatePressed();
+    expect(messages).toEqual([TOO_HUMID]);
+    expect(redraws).toHaveBeenCalledTimes(1);
+    expect({
+      showResults: state._showResults,
+      shareEnabled: state._shareEnabled,
+      heatIndex: state._heatIndex,
+      humidity: state._humidity,
+      message: state._message,
+    }).toEqual({
+      showResults: false,
+      shareEnabled: false,
+      heatIndex: null,
+      humidity: null,
+      message: '',
+    });
+
+    state._humidityField.text = '100';
+    state.onCalculatePressed();
+    expect(state._showResults).toBe(true);
+    expect(state._message).toBe(EXTREME_DANGER);
+    expect(state._shareEnabled).toBe(true);
+  });
+
+  test.each([
+    ['32', '150', 'A umidade deve estar entre 0 e 100%.'],
+    ['-91', '50', 'A temperatura deve estar entre -90 e 60°C.'],
+  ])('in Portuguese, %s °C with %s%% tells %j', async (t, h, message) => {
+    setLocaleCode('pt_br');
+    const { state, messages } = await createTab();
+    calculate(state, t, h);
+    expect(messages).toEqual([message]);
   });
 });
 

@@ -3,11 +3,12 @@
 import { render } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { ForecastBlock } from '@/components/forecast/forecast_block';
+import { buildForecast } from '@/forecast/forecast';
+import { i18n } from '@/i18n_translations/tab_heatindex.i18n';
+import { intNum } from '@/resources/number_text';
+
 import { forecastRule } from './tab_description';
-import { ForecastBlock } from '../../components/forecast_block';
-import { buildForecast } from '../../forecast/forecast';
-import { i18n } from '../../i18n_translations/tab_heatindex.i18n';
-import { intNum } from '../../resources/number_text';
 import { heatIndexTab } from '../tab_heatindex/state';
 
 const HEAT_INDEX_RULE = forecastRule(heatIndexTab);

@@ -2,15 +2,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ForecastBlock } from '@/components/forecast/forecast_block';
+import { buildForecast } from '@/forecast/forecast';
+import { setLocaleCode } from '@/i18n_translations/i18n';
+import { i18n as heatIndexI18n } from '@/i18n_translations/tab_heatindex.i18n';
+import { i18n as windChillI18n } from '@/i18n_translations/tab_windchill.i18n';
+import { HEAT_INDEX_MESSAGES } from '@/resources/heat_index_calc';
+import { NO_LEVEL_COLORS } from '@/resources/level_colors';
+import { floatNum, intNum } from '@/resources/number_text';
+
 import { forecastRule } from './tab_description';
-import { ForecastBlock } from '../../components/forecast_block';
-import { buildForecast } from '../../forecast/forecast';
-import { setLocaleCode } from '../../i18n_translations/i18n';
-import { i18n as heatIndexI18n } from '../../i18n_translations/tab_heatindex.i18n';
-import { i18n as windChillI18n } from '../../i18n_translations/tab_windchill.i18n';
-import { HEAT_INDEX_MESSAGES } from '../../resources/heat_index_calc';
-import { NO_LEVEL_COLORS } from '../../resources/level_colors';
-import { floatNum, intNum } from '../../resources/number_text';
 import { heatIndexTab } from '../tab_heatindex/state';
 import { windChillTab } from '../tab_winchill/state';
 

@@ -3,14 +3,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ForecastBlock } from '@/components/forecast/forecast_block';
+import { buildForecast } from '@/forecast/forecast';
+import { setLocaleCode } from '@/i18n_translations/i18n';
+import { i18n } from '@/i18n_translations/tab_heatindex.i18n';
+import { HEAT_INDEX_MESSAGES as HEAT } from '@/resources/heat_index_calc';
+import { NO_LEVEL_COLORS } from '@/resources/level_colors';
+import { floatNum, intNum, type Num } from '@/resources/number_text';
+
 import { forecastRule } from './tab_description';
-import { ForecastBlock } from '../../components/forecast_block';
-import { buildForecast } from '../../forecast/forecast';
-import { setLocaleCode } from '../../i18n_translations/i18n';
-import { i18n } from '../../i18n_translations/tab_heatindex.i18n';
-import { HEAT_INDEX_MESSAGES as HEAT } from '../../resources/heat_index_calc';
-import { NO_LEVEL_COLORS } from '../../resources/level_colors';
-import { floatNum, intNum, type Num } from '../../resources/number_text';
 import { heatIndexTab } from '../tab_heatindex/state';
 
 const RULE = forecastRule(heatIndexTab);

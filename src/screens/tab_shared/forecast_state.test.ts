@@ -2,16 +2,17 @@
 // its failures leave alone and when a forecast on its way is dropped.
 import * as fc from 'fast-check';
 
-import type { Scale } from './tab_state';
 import {
   createFakeServices,
   type FakeServices,
   fakeWeather,
   settle,
-} from '../../platform/fake_services';
-import { HEAT_INDEX_MESSAGES } from '../../resources/heat_index_calc';
-import { floatNum, numberText } from '../../resources/number_text';
-import { WIND_CHILL_MESSAGES } from '../../resources/wind_chill_calc';
+} from '@/platform/fake_services';
+import { HEAT_INDEX_MESSAGES } from '@/resources/heat_index_calc';
+import { floatNum, numberText } from '@/resources/number_text';
+import { WIND_CHILL_MESSAGES } from '@/resources/wind_chill_calc';
+
+import type { Scale } from './tab_state';
 import { _TabHeatIndexState } from '../tab_heatindex/state';
 import { _TabWindChillState } from '../tab_winchill/state';
 
@@ -147,7 +148,7 @@ describe.each(TABS)('the $name tab', ({ create, index }) => {
     test.each<Ending>([
       ['a 404', (f) => f.http.respond(404, '{}')],
       ['a 500', (f) => f.http.respond(500, '')],
-      ['no network', (f) => f.http.fail()],
+      ['no network', (f) => f.http.unreachable()],
       ['a 200 that is not JSON', (f) => f.http.respond(200, '<html>')],
       ['a 200 without a field the tab reads', (f) => f.http.respond(200, '{"name":"Oslo"}')],
     ])('never after a lookup ended by %s', async (_, end) => {
@@ -260,7 +261,10 @@ describe.each(TABS)('the $name tab', ({ create, index }) => {
       ['status 404', (f) => f.http.respond(404, '{}')],
       ['status 500', (f) => f.http.respond(500, '')],
       ['status 401', (f) => f.http.respond(401, '')],
-      ['no network', (f) => f.http.fail(`no route to ${f.http.urls[1]}`)],
+      // Unlike a lookup's, these go untold: the result is there, only the blocks are missing.
+      ['no network', (f) => f.http.unreachable(`TypeError: no route to ${f.http.urls[1]}`)],
+      ['no answer within 20 s', (f) => f.timer.advance(20000)],
+      ['an answer broken off', (f) => f.http.fail('connection reset')],
       ['an HTML page', (f) => f.http.respond(200, '<html></html>')],
       [
         'a last entry without "main"',

@@ -4,9 +4,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { onFakeTimersEachTest, openTab, type Tab } from './tab_phone_fixture';
+import { settle } from '@/platform/fake_services';
+
 import { letTimePass, phoneServices, renderApp } from '../../../jest/phone_screen';
-import { settle } from '../../platform/fake_services';
+import { onFakeTimersEachTest, openTab, type Tab } from '../../../jest/tab_phone_fixture';
 
 onFakeTimersEachTest();
 
@@ -52,14 +53,14 @@ const CASES = [
       'Alto risco, a pele exposta pode congelar em 10 a 30 minutos',
       'O que fazer agora',
       'Sinais de alerta',
-      'Queimadura de frio',
+      'Congelamento',
       'Hipotermia',
       'Primeiros socorros',
-      'Queimadura de frio',
+      'Congelamento',
       'Hipotermia',
     ],
     bullet:
-      'Fique ao ar livre bem menos de 10 minutos de cada vez: a pele exposta pode congelar em 10 a 30 minutos.',
+      'A pele exposta pode congelar em 10 a 30 minutos: cubra toda a pele e veja se o rosto e os dedos das mãos e dos pés estão dormentes ou esbranquiçados.',
     call: 'Ligue 192',
     tel: 'tel:192',
     close: 'Fechar',

@@ -1,12 +1,13 @@
 // The "What to do" guidance over a tab: which level it opens for a result and for each forecast
 // row, its closing, and the call of the emergency number.
-import { readyTab } from './tab_fixture';
+import { setLocaleCode } from '@/i18n_translations/i18n';
+import { type FakeServices, settle } from '@/platform/fake_services';
+import { HEAT_INDEX_MESSAGES } from '@/resources/heat_index_calc';
+import { WIND_CHILL_MESSAGES } from '@/resources/wind_chill_calc';
+
 import type { TabState } from './tab_state';
 import type { TabStateClass } from './tab_view';
-import { setLocaleCode } from '../../i18n_translations/i18n';
-import { type FakeServices, settle } from '../../platform/fake_services';
-import { HEAT_INDEX_MESSAGES } from '../../resources/heat_index_calc';
-import { WIND_CHILL_MESSAGES } from '../../resources/wind_chill_calc';
+import { readyTab } from '../../../jest/tab_fixture';
 import { _TabHeatIndexState } from '../tab_heatindex/state';
 import { _TabWindChillState } from '../tab_winchill/state';
 
@@ -129,6 +130,47 @@ test.each<[string, TabStateClass, [number, number, number][], (string | null)[]]
   expect(seen).toEqual(
     opened.map((message, at) => (message === null ? [null, null] : [message, at])),
   );
+});
+
+describe("the browser's back action", () => {
+  async function withGuidance() {
+    const tab = await manualResult(_TabHeatIndexState, '45', '60');
+    tab.state.openGuidance(tab.state._message);
+    expect(tab.fakes.backEntry.open).toBe(1);
+    return tab;
+  }
+
+  test('closes the open guidance and leaves the result as it was', async () => {
+    const { state, fakes } = await withGuidance();
+    fakes.backEntry.back();
+    expect([state._guidanceLevel, state._guidanceFrom]).toEqual([null, null]);
+    expect([state._showResults, state._message]).toEqual([true, HEAT_WITH_GUIDANCE.extremeDanger]);
+    expect(fakes.backEntry.releases).toBe(0);
+  });
+
+  test.each<[string, (state: TabState) => void]>([
+    ['its close control', (state) => state.closeGuidance()],
+    ['the tab going away', (state) => state.dispose()],
+  ])('closed by %s, its step is taken out', async (_, close) => {
+    const { state, fakes } = await withGuidance();
+    close(state);
+    expect([fakes.backEntry.open, fakes.backEntry.releases]).toEqual([0, 1]);
+  });
+
+  test('closed and opened again (a forecast row), the new guidance has its own step', async () => {
+    const { state, fakes } = await withGuidance();
+    state.closeGuidance();
+    state.openGuidance(HEAT_WITH_GUIDANCE.caution, 3);
+    expect([fakes.backEntry.open, fakes.backEntry.pushes]).toEqual([1, 2]);
+    fakes.backEntry.back();
+    expect(state._guidanceLevel).toBeNull();
+  });
+
+  test('a level without guidance adds no step', async () => {
+    const { state, fakes } = await manualResult(_TabHeatIndexState, '26', '50');
+    state.openGuidance(state._message);
+    expect(fakes.backEntry.pushes).toBe(0);
+  });
 });
 
 describe('the emergency number', () => {

@@ -1,5 +1,6 @@
+import { ButtonBar } from '@/components/base/button_bar';
+
 import { type Part, useTab } from './tab_part';
-import { ButtonBar } from '../../components/button_bar';
 
 /** The button bar below the column. */
 export function TabButtons({ state, on }: Part) {

@@ -1,8 +1,8 @@
-import type { ForecastRule } from '../../forecast/forecast';
-import type { GuidanceSource } from '../../guidance/guidance_levels';
-import type { CalcResult } from '../../resources/heat_index_calc';
-import type { LevelColors } from '../../resources/level_colors';
-import { floatNum, type Num, roundTo } from '../../resources/number_text';
+import type { ForecastRule } from '@/forecast/forecast';
+import type { GuidanceSource } from '@/guidance/guidance_levels';
+import type { CalcResult } from '@/resources/heat_index_calc';
+import type { LevelColors } from '@/resources/level_colors';
+import { floatNum, type Num, roundTo } from '@/resources/number_text';
 
 export type Scale = 'Celsius' | 'Fahrenheit';
 export type Mode = 'Auto' | 'Manual';
@@ -31,6 +31,25 @@ export interface RangeRule {
     both?: readonly NoticeLine[];
   };
 }
+
+/**
+ * The values a manual field can take at all, its limits included; outside them the value is
+ * refused with the message (a key of the tab's table) before anything is calculated.
+ */
+export interface PossibleRange {
+  min: number;
+  max: number;
+  message: string;
+}
+
+/**
+ * The air temperatures the tabs take by hand, in each scale: the lowest and highest ever
+ * measured (about −89 °C and 57 °C) lie inside.
+ */
+export const POSSIBLE_TEMPERATURE: Record<Scale, PossibleRange> = {
+  Celsius: { min: -90, max: 60, message: 'Temperature must be between -90 and 60°C.' },
+  Fahrenheit: { min: -130, max: 140, message: 'Temperature must be between -130 and 140°F.' },
+};
 
 /** A unit as shown beside a number and as a screen reader names it (a key of its table). */
 export interface Unit {
@@ -62,6 +81,8 @@ export interface TabDescription {
     unit: Record<Scale, Unit>;
     /** The debug line's start when the typed text is not a number. */
     invalidLog: string;
+    /** The values it can take by hand, in the scale's unit. */
+    possible: Record<Scale, PossibleRange>;
     /** From the answer's unit to the one the Celsius scale shows (m/s to km/h); none keeps it as received. */
     fromAnswer?: (value: number) => number;
     /**
@@ -117,6 +138,25 @@ export function rangeNotice(
   if (temperatureMisses && secondMisses) return rule.notice.both ?? rule.notice.temperature;
   if (temperatureMisses) return rule.notice.temperature;
   if (secondMisses) return rule.notice.second ?? rule.notice.temperature;
+  return null;
+}
+
+/**
+ * The message of the first typed value that no weather can have, temperature first, in the
+ * scale's units; null when both can be.
+ */
+export function impossibleValue(
+  tab: TabDescription,
+  scale: Scale,
+  temperature: number,
+  second: number,
+): string | null {
+  for (const [value, range] of [
+    [temperature, POSSIBLE_TEMPERATURE[scale]],
+    [second, tab.second.possible[scale]],
+  ] as const) {
+    if (value < range.min || value > range.max) return range.message;
+  }
   return null;
 }
 

@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import { CityBlock } from '@/components/base/city_block';
+import { Dropdown } from '@/components/base/dropdown';
+import { Gap } from '@/components/base/gap';
+import { NumberFieldRow } from '@/components/base/number_field_row';
+import type { EditableText } from '@/input/editable_text';
+import { ColorsApp } from '@/resources/colors_app';
+import { useSelection } from '@/state/use_state_object';
+
 import type { Unit } from './tab_description';
 import { type Handlers, type Part, useTab } from './tab_part';
 import { MODES, SCALES } from './tab_state';
-import { CityBlock } from '../../components/city_block';
-import { Dropdown } from '../../components/dropdown';
-import { Gap } from '../../components/gap';
-import { NumberFieldRow } from '../../components/number_field_row';
-import type { EditableText } from '../../input/editable_text';
-import { ColorsApp } from '../../resources/colors_app';
-import { useSelection } from '../../state/use_state_object';
 
 // The drop-downs and fields of a tab's view.
 

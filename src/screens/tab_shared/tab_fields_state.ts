@@ -1,14 +1,15 @@
 // The fields of the tabs' state machine (tab_state.ts), with their starting values: what a tab
 // shows and remembers between its operations.
 
+import type { Forecast } from '@/forecast/forecast';
+import { EditableText } from '@/input/editable_text';
+import { nonNegativeFormatters, temperatureFormatters } from '@/input/entry_filter';
+import type { Num } from '@/resources/number_text';
+import { StateObject } from '@/state/state_object';
+
 import type { Mode, NoticeLine, Scale } from './tab_description';
 import type { GuidanceOpener } from './tab_guidance';
 import type { TabLabels } from './tab_texts';
-import type { Forecast } from '../../forecast/forecast';
-import { EditableText } from '../../input/editable_text';
-import { nonNegativeFormatters, temperatureFormatters } from '../../input/entry_filter';
-import type { Num } from '../../resources/number_text';
-import { StateObject } from '../../state/state_object';
 
 export class TabFields extends StateObject {
   _scale: Scale | null = null;
@@ -51,6 +52,8 @@ export class TabFields extends StateObject {
   _guidanceLevel: string | null = null;
   /** What opened it, where the focus goes back when it closes. */
   _guidanceFrom: GuidanceOpener | null = null;
+  /** Takes the guidance's step out of the browser's history again; null while it is closed. */
+  releaseGuidanceBack: (() => void) | null = null;
   /** Counts the lookups started: only the newest one's result gets a forecast. */
   lookupsStarted = 0;
   /**

@@ -1,10 +1,11 @@
 // The forecast below a looked-up result: asked for once the result is shown, dropped as soon as
 // that result has passed.
 
+import { buildForecast } from '@/forecast/forecast';
+import type { WeatherRequest } from '@/weather';
+
 import { forecastRule } from './tab_description';
 import type { TabState } from './tab_state';
-import { buildForecast } from '../../forecast/forecast';
-import type { WeatherRequest } from '../../weather';
 
 /** Any forecast shown goes, and any on its way will be dropped when it comes. */
 export function dropForecast(state: TabState): void {

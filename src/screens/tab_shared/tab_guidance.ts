@@ -1,11 +1,12 @@
 // The "What to do" guidance over a tab: which level's is open, and from where, so that the focus
 // goes back there when it closes; the country whose emergency number it shows, and its call.
 
+import { emergencyCountry as countryOf } from '@/guidance/emergency_country';
+import { hasGuidance } from '@/guidance/guidance_levels';
+import { i18n } from '@/i18n_translations/emergency_dial.i18n';
+import { fill } from '@/i18n_translations/i18n';
+
 import type { TabState } from './tab_state';
-import { emergencyCountry as countryOf } from '../../guidance/emergency_country';
-import { hasGuidance } from '../../guidance/guidance_levels';
-import { i18n } from '../../i18n_translations/emergency_dial.i18n';
-import { fill } from '../../i18n_translations/i18n';
 
 /**
  * What opened the guidance: the control under the result, a row of the next 24 hours (by
@@ -20,19 +21,32 @@ export function resultHasGuidance(state: TabState): boolean {
   );
 }
 
-/** Opens the guidance of a message's level; a level without guidance opens nothing. */
+/**
+ * Opens the guidance of a message's level; a level without guidance opens nothing. In a browser
+ * the back action then closes it.
+ */
 export function openGuidance(state: TabState, message: string | null, from: GuidanceOpener): void {
   if (message === null || !hasGuidance(state.tab.guidance, message)) return;
   state._guidanceLevel = message;
   state._guidanceFrom = from;
+  state.releaseGuidanceBack ??= state.services.backEntry.push(() => closeGuidance(state));
   state.redraw();
 }
 
+/** Closes the guidance, whichever way it was closed: its control, Escape, the back action. */
 export function closeGuidance(state: TabState): void {
   if (state._guidanceLevel === null) return;
   state._guidanceLevel = null;
   state._guidanceFrom = null;
+  releaseGuidanceBack(state);
   state.redraw();
+}
+
+/** The guidance's step in the browser's history is taken out (the tab closes, or its guidance). */
+export function releaseGuidanceBack(state: TabState): void {
+  const release = state.releaseGuidanceBack;
+  state.releaseGuidanceBack = null;
+  release?.();
 }
 
 /**

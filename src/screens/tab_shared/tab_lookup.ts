@@ -1,20 +1,27 @@
 // A tab's weather lookup, by the device's position or by a typed name, and the interstitial ad
 // it may bring: its chance after each answer, the debug lines of its events.
 
+import { currentDayOf } from '@/forecast/forecast_days';
+import type { AdEvent } from '@/platform/ads/types';
+import { roundTo } from '@/resources/number_text';
+import type { AnswerFieldName, AnswerFields, LookupProblem, WeatherRequest } from '@/weather';
+
 import { lookedUp } from './tab_description';
 import { dropForecast, startForecast } from './tab_forecast';
 import { applyCalculation } from './tab_result';
 import type { TabState } from './tab_state';
-import { currentDayOf } from '../../forecast/forecast_days';
-import type { AdEvent } from '../../platform/ads/types';
-import { roundTo } from '../../resources/number_text';
-import type { AnswerFieldName, AnswerFields, WeatherRequest } from '../../weather';
 
 const INTERSTITIAL_LINES: Partial<Record<AdEvent, string>> = {
   loaded: 'Estado Banner: Interstitial carregado',
   opened: 'Estado Banner: Interstitial aberto',
   closed: 'Estado Banner: Interstitial fechado',
   failedToLoad: 'Estado Banner: Interstitial falhou ao carregar',
+};
+
+/** The failures a person can act on get a short message; the others end the lookup silently. */
+const PROBLEM_MESSAGES: Partial<Record<LookupProblem, string>> = {
+  offline: 'No connection. Manual mode works offline.',
+  timeout: 'The weather service did not answer. Try again.',
 };
 
 /** The answer fields every tab reads before its own second value, in reading order. */
@@ -86,10 +93,12 @@ export async function searchCity(state: TabState, cityName: string | null): Prom
     return;
   }
   if (result.kind === 'failed' && !result.answered) {
-    // Another status, no network, a refused host. The lookup is over, so the field's hint
-    // comes back; nothing else is shown.
+    // No network, no answer in time, another status, a refused host. The lookup is over, so
+    // the field's hint comes back; only the first two are told.
     state.log(result.reason);
     endSearching(state);
+    const message = PROBLEM_MESSAGES[result.problem];
+    if (message !== undefined) state._showSnackBar(state.tab.i18n(message));
     return;
   }
 

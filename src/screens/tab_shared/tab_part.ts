@@ -1,7 +1,8 @@
+import type { TextRange } from '@/input/decimal_text_input_formatter';
+import { useSelection } from '@/state/use_state_object';
+import { useLocaleCode } from '@/translation_scope';
+
 import type { Mode, Scale, TabState } from './tab_state';
-import type { TextRange } from '../../input/decimal_text_input_formatter';
-import { useSelection } from '../../state/use_state_object';
-import { useLocaleCode } from '../../translation_scope';
 
 // What each part of a tab's view is given: the state object and the handlers of its controls.
 

@@ -1,17 +1,27 @@
 // A tab's result: the manual calculation, the check of the range every result goes through,
 // sharing the result and the reset.
 
-import { type Calculation, calculation } from './tab_description';
+import { fill } from '@/i18n_translations/i18n';
+import { floatNum, parseDecimal } from '@/resources/number_text';
+
+import { type Calculation, calculation, impossibleValue } from './tab_description';
 import { dropForecast } from './tab_forecast';
 import type { TabState } from './tab_state';
 import { translate } from './tab_texts';
-import { fill } from '../../i18n_translations/i18n';
-import { floatNum, parseDecimal } from '../../resources/number_text';
 
 /** The reset; it does not redraw by itself. The manual fields are emptied in Manual mode only. */
 export function clearResults(state: TabState): void {
   state.removeFocus();
   state._cityField.clear();
+  hideResult(state);
+  if (state._mode === 'Manual') {
+    state._temperatureField.clear();
+    state.secondField.clear();
+  }
+}
+
+/** The results block goes, with every value it showed; the fields stay as they are. */
+function hideResult(state: TabState): void {
   state._locationName = '';
   state._countryCode = '';
   state._lookedUpByPosition = false;
@@ -23,10 +33,6 @@ export function clearResults(state: TabState): void {
   state._shareEnabled = false;
   state._showResults = false;
   state._forecast = null;
-  if (state._mode === 'Manual') {
-    state._temperatureField.clear();
-    state.secondField.clear();
-  }
 }
 
 /** Reset. */
@@ -43,11 +49,16 @@ export function calculatePressed(state: TabState): void {
     return;
   }
   state._sendAnalyticsEvent(state._analytics, state.tab.analytics.manual);
-  // A text that is not a number stops the calculation and leaves the keyboard open.
+  // A text that is not a number, or a value no weather has, stops the calculation and leaves the
+  // keyboard open.
   if (state._manualCalculation()) state.removeFocus();
 }
 
-/** Reads the manual fields and calculates; false when a field does not read as a number. */
+/**
+ * Reads the manual fields and calculates; false when a field does not read as a number or holds
+ * a value no weather has. Such a value is told, and the earlier result goes so that it cannot
+ * pass for the answer to the new values.
+ */
 export function manualCalculation(state: TabState): boolean {
   const t = parseDecimal(state._temperatureField.text);
   if (t === null) {
@@ -59,10 +70,18 @@ export function manualCalculation(state: TabState): boolean {
     state.log(`${state.tab.second.invalidLog}: "${state.secondField.text}"`);
     return false;
   }
-  state.second = floatNum(second);
-  state._showResults = true;
   // Typed in the scale's units: checked and calculated as typed.
   const scale = state._scale === 'Fahrenheit' ? 'Fahrenheit' : 'Celsius';
+  const impossible = impossibleValue(state.tab, scale, t, second);
+  if (impossible !== null) {
+    dropForecast(state);
+    hideResult(state);
+    state.redraw();
+    state._showSnackBar(state.tab.i18n(impossible));
+    return false;
+  }
+  state.second = floatNum(second);
+  state._showResults = true;
   applyCalculation(state, calculation(state.tab, scale, t, second));
   state.redraw();
   return true;

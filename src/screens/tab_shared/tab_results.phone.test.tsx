@@ -2,9 +2,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { nativeField, onFakeTimersEachTest, openTab, type Tab } from './tab_phone_fixture';
 import { contrast } from '../../../jest/colour_contrast';
 import { drawnTexts, letTimePass, systemScheme } from '../../../jest/phone_screen';
+import {
+  nativeField,
+  onFakeTimersEachTest,
+  openTab,
+  type Tab,
+} from '../../../jest/tab_phone_fixture';
 
 // React Native's own text field, not the preset's stand-in: its native side then gets what the
 // phone's would (the keyboard that `inputMode` or `keyboardType` comes to, text, selection).

@@ -1,20 +1,21 @@
 import { useDeferredValue } from 'react';
 
+import { Gap } from '@/components/base/gap';
+import { HelpText } from '@/components/base/help_text';
+import { Notice } from '@/components/base/notice';
+import { useFocusReturn } from '@/components/base/screen_reader';
+import { ForecastBlock } from '@/components/deferred/deferred_forecast_block';
+import { GuidanceView } from '@/components/deferred/deferred_guidance_view';
+import { WhatToDoButton } from '@/components/guidance/what_to_do_button';
+import { MessageBlock } from '@/components/results/message_block';
+import { ResultRow, type ResultRowShown } from '@/components/results/result_row';
+import { ResultsBlock } from '@/components/results/results_block';
+import { whatToDoText } from '@/guidance/guidance_levels';
+import { useSelection } from '@/state/use_state_object';
+import { useLocaleCode } from '@/translation_scope';
+
 import { type Part, useTab } from './tab_part';
 import type { ShownValue, TabState } from './tab_state';
-import { ForecastBlock } from '../../components/deferred_forecast_block';
-import { GuidanceView } from '../../components/deferred_guidance_view';
-import { Gap } from '../../components/gap';
-import { HelpText } from '../../components/help_text';
-import { MessageBlock } from '../../components/message_block';
-import { Notice } from '../../components/notice';
-import { ResultRow, type ResultRowShown } from '../../components/result_row';
-import { ResultsBlock } from '../../components/results_block';
-import { useFocusReturn } from '../../components/screen_reader';
-import { WhatToDoButton } from '../../components/what_to_do_button';
-import { whatToDoText } from '../../guidance/guidance_levels';
-import { useSelection } from '../../state/use_state_object';
-import { useLocaleCode } from '../../translation_scope';
 
 // The results of a tab's view, with the forecast below them, or the help text in their place.
 

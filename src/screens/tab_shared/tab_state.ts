@@ -5,6 +5,15 @@
 // and the texts shown (tab_texts.ts). What differs between the tabs is in their descriptions
 // (tab_description.ts).
 
+import type { TextRange } from '@/input/decimal_text_input_formatter';
+import type { EditableText } from '@/input/editable_text';
+import { adUnitFor } from '@/platform/ads/ad_unit';
+import type { AdEvent, InterstitialAd } from '@/platform/ads/types';
+import type { AnalyticsHandle } from '@/platform/analytics/types';
+import type { Services } from '@/platform/services';
+import type { MessageArea } from '@/state/message_area';
+import type { WeatherClient } from '@/weather';
+
 import type { Mode, Scale, TabDescription, Unit } from './tab_description';
 import { TabFields } from './tab_fields_state';
 import {
@@ -13,6 +22,7 @@ import {
   emergencyCountry,
   type GuidanceOpener,
   openGuidance,
+  releaseGuidanceBack,
   resultHasGuidance,
 } from './tab_guidance';
 import { locationPressed, logInterstitialEvent, searchCity, sendPressed } from './tab_lookup';
@@ -26,14 +36,6 @@ import {
 } from './tab_result';
 import * as texts from './tab_texts';
 import type { ShownValue, TabLabels } from './tab_texts';
-import type { TextRange } from '../../input/decimal_text_input_formatter';
-import type { EditableText } from '../../input/editable_text';
-import { adUnitFor } from '../../platform/ads/ad_unit';
-import type { AdEvent, InterstitialAd } from '../../platform/ads/types';
-import type { AnalyticsHandle } from '../../platform/analytics/types';
-import type { Services } from '../../platform/services';
-import type { MessageArea } from '../../state/message_area';
-import type { WeatherClient } from '../../weather';
 
 export { MODES, type Mode, type Scale, SCALES } from './tab_description';
 export type { GuidanceOpener } from './tab_guidance';
@@ -51,6 +53,7 @@ export type TabServices = Pick<
   | 'keyboard'
   | 'urlLauncher'
   | 'locale'
+  | 'backEntry'
 >;
 
 function describe(error: unknown): string {
@@ -82,6 +85,12 @@ export class TabState extends TabFields {
       (event) => this.onInterstitialEvent(event),
     );
     this._interstitialAd.load();
+  }
+
+  /** The tab's view is gone: a guidance it had open leaves no step in the browser's history. */
+  override dispose(): void {
+    releaseGuidanceBack(this);
+    super.dispose();
   }
 
   // ---- The stored mode and scale, the drop-downs (tab_preferences.ts) ------------------------

@@ -3,13 +3,14 @@
 // What each tab does with the numbers of an answer is tested beside its own state. Longer than
 // most test files: every step of the lookup has its table of cases, and each runs for both tabs.
 
-import { lookupShown, readyTab } from './tab_fixture';
+import { setLocaleCode } from '@/i18n_translations/i18n';
+import { type FakeServices, settle } from '@/platform/fake_services';
+import type { Num } from '@/resources/number_text';
+import type { MessageArea } from '@/state/message_area';
+import type { WeatherClient } from '@/weather';
+
 import type { TabServices, TabState } from './tab_state';
-import { setLocaleCode } from '../../i18n_translations/i18n';
-import { type FakeServices, settle } from '../../platform/fake_services';
-import type { Num } from '../../resources/number_text';
-import type { MessageArea } from '../../state/message_area';
-import type { WeatherClient } from '../../weather';
+import { lookupShown, readyTab } from '../../../jest/tab_fixture';
 import { _TabHeatIndexState } from '../tab_heatindex/state';
 import { _TabWindChillState } from '../tab_winchill/state';
 
@@ -19,6 +20,18 @@ const ORIGIN = 'https://api.example.test/data/2.5/weather';
 /** A place's answer; the wind speed (m/s) matters to the wind chill tab only. */
 type Place = { name?: string; country?: string; temp?: string; speed?: string };
 type Reply = (fakes: FakeServices) => void;
+/** A short message in English and in Portuguese. */
+type Texts = readonly [string, string];
+
+const NO_CONNECTION: Texts = [
+  'No connection. Manual mode works offline.',
+  'Sem conexão. O modo Manual funciona sem internet.',
+];
+const NO_ANSWER: Texts = [
+  'The weather service did not answer. Try again.',
+  'O serviço de meteorologia não respondeu. Tente de novo.',
+];
+const CITY_NOT_FOUND: Texts = ['City not found!', 'Cidade não encontrada!'];
 
 interface TabCase {
   State: new (services: TabServices, area: MessageArea, weather: WeatherClient) => TabState;
@@ -292,8 +305,7 @@ describe.each([
         false,
         /^Erro ao carregar os dados: status 401/,
       ],
-      ['a transport failure', (f) => f.http.fail('connection reset'), false, /connection reset/],
-      ['no answer within 20 s', (f) => f.timer.advance(20000), false, /tempo limite de 20 s/],
+      ['an answer broken off', (f) => f.http.fail('connection reset'), false, /connection reset/],
       [
         'a transport failure quoting the URL',
         (f) => f.http.fail(`could not reach ${f.http.urls[0]}`),
@@ -362,6 +374,70 @@ describe.each([
       for (const line of fakes.debugLog.lines) expect(line).not.toContain(KEY);
     });
 
+    describe.each([
+      ['en_us', 0],
+      ['pt_br', 1],
+    ] as const)('in %s, the short message of a failure', (locale, language) => {
+      test.each<[string, Reply, Texts | null, RegExp | null]>([
+        [
+          'offline',
+          (f) => f.http.unreachable('TypeError: Network request failed'),
+          NO_CONNECTION,
+          /^Falha na requisição https:\/\/.*appid=\*\*\*: TypeError: Network request failed$/,
+        ],
+        [
+          'a name that does not resolve',
+          (f) => f.http.unreachable('TypeError: Failed to fetch'),
+          NO_CONNECTION,
+          /^Falha na requisição https:\/\/.*appid=\*\*\*: TypeError: Failed to fetch$/,
+        ],
+        [
+          'a connection refused',
+          (f) => f.http.unreachable(`TypeError: could not connect to ${f.http.urls[0]}`),
+          NO_CONNECTION,
+          /^Falha na requisição https:\/\/.*appid=\*\*\*: TypeError: could not connect to https:\/\/.*appid=\*\*\*$/,
+        ],
+        [
+          'no answer within 20 s',
+          (f) => f.timer.advance(20000),
+          NO_ANSWER,
+          /^Falha na requisição https:\/\/.*appid=\*\*\*: tempo limite de 20 s esgotado$/,
+        ],
+        ['an answer broken off', (f) => f.http.fail('connection reset'), null, /connection reset$/],
+        ['status 500', (f) => f.http.respond(500, '{"cod":500}'), null, /status 500/],
+        ['status 401', (f) => f.http.respond(401, '{"cod":401}'), null, /status 401/],
+        ['status 404', (f) => f.http.respond(404, '{"cod":"404"}'), CITY_NOT_FOUND, null],
+        ['a body that does not decode', (f) => f.http.respond(200, '<html>'), null, /JSON/],
+      ])('%s: %j', async (_, reply, texts, logged) => {
+        setLocaleCode(locale);
+        const { fakes, state, messages } = await createTab();
+        searchCity(state, 'Lisboa');
+        reply(fakes);
+        await settle();
+        expect(messages).toEqual(texts === null ? [] : [texts[language]]);
+        expect(shown(state)).toEqual(nothingShown(state));
+        // The debug log keeps its one line for the failure, with the key hidden.
+        expect(fakes.debugLog.lines).toEqual(
+          logged === null ? [] : [expect.stringMatching(logged)],
+        );
+        for (const line of fakes.debugLog.lines) expect(line).not.toContain(KEY);
+      });
+    });
+
+    test.each<[string, Reply, string]>([
+      ['offline', (f) => f.http.unreachable(), NO_CONNECTION[0]],
+      ['no answer within 20 s', (f) => f.timer.advance(20000), NO_ANSWER[0]],
+    ])('by position, %s is told as by name', async (_, reply, message) => {
+      const { fakes, state, messages } = await createTab();
+      state.onLocationPressed();
+      fakes.position.answer({ kind: 'ok', latitude: 38.7, longitude: -9.1 });
+      await settle();
+      reply(fakes);
+      await settle();
+      expect(messages).toEqual([message]);
+      expect(shown(state)).toEqual(nothingShown(state));
+    });
+
     test('after a failed lookup the next one shows its result', async () => {
       const { fakes, state } = await createTab();
       searchCity(state, 'Lisboa');
@@ -400,7 +476,7 @@ describe.each([
         fakes.timer.advance(1);
         await settle();
         expect(shown(state)).toEqual(nothingShown(state));
-        expect(messages).toEqual([]);
+        expect(messages).toEqual(['The weather service did not answer. Try again.']);
 
         const redraws = jest.fn();
         state.subscribe(redraws);

@@ -1,11 +1,12 @@
 // The texts a tab's view reads, in the current language, each from the tab's fields: its labels,
 // units, rows, notice and messages. The tab state has them as getters of the same names.
 
+import { i18n as a11y } from '@/i18n_translations/a11y.i18n';
+import { localeCode } from '@/i18n_translations/i18n';
+import { floatNum, type Num, numberText } from '@/resources/number_text';
+
 import { type NoticeLine, type Unit } from './tab_description';
 import type { TabState } from './tab_state';
-import { i18n as a11y } from '../../i18n_translations/a11y.i18n';
-import { localeCode } from '../../i18n_translations/i18n';
-import { floatNum, type Num, numberText } from '../../resources/number_text';
 
 /** The labels of a tab's controls and rows. */
 export interface TabLabels {

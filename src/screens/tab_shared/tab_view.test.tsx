@@ -3,13 +3,13 @@
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApplicationFrame } from '../../main';
+import { ApplicationFrame } from '@/main';
 import {
   createFakeServices,
   type FakeServices,
   fakeWeather,
   settle,
-} from '../../platform/fake_services';
+} from '@/platform/fake_services';
 
 async function letTimePass() {
   await act(async () => {

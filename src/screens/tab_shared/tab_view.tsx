@@ -1,18 +1,19 @@
 import { useMemo } from 'react';
 
+import { Divider } from '@/components/base/divider';
+import { SafeCustomContainer } from '@/components/frame/safe_custom_container';
+import { ScrollColumnExpandable } from '@/components/frame/scroll_column_expandable';
+import { ResultsArea } from '@/components/results/results_area';
+import { useServices, useWeather } from '@/services_context';
+import type { MessageArea } from '@/state/message_area';
+import { useOwnedStateObject } from '@/state/use_state_object';
+import type { WeatherClient } from '@/weather';
+
 import { TabButtons } from './tab_buttons';
 import { ModeFields, TabDropdown } from './tab_fields';
 import { handlersOf, type Part } from './tab_part';
 import { Help, Results } from './tab_results';
 import type { TabServices, TabState } from './tab_state';
-import { Divider } from '../../components/divider';
-import { ResultsArea } from '../../components/results_area';
-import { SafeCustomContainer } from '../../components/safe_custom_container';
-import { ScrollColumnExpandable } from '../../components/scroll_column_expandable';
-import { useServices, useWeather } from '../../services_context';
-import type { MessageArea } from '../../state/message_area';
-import { useOwnedStateObject } from '../../state/use_state_object';
-import type { WeatherClient } from '../../weather';
 
 /** How a tab's screen makes its state object. */
 export type TabStateClass<T extends TabState = TabState> = new (

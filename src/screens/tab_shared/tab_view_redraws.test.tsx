@@ -3,17 +3,17 @@
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApplicationFrame } from '../../main';
-import { createFakeServices, fakeWeather, settle } from '../../platform/fake_services';
+import { ApplicationFrame } from '@/main';
+import { createFakeServices, fakeWeather, settle } from '@/platform/fake_services';
 
 const mockDraws = { frame: 0, column: 0 };
 // How often each tab widget is drawn by the part of the tab around it.
 const mockWidgetDraws: Record<string, number> = {};
 
-/** The module of a widget (`CityBlock` in city_block.tsx), with the widget counted as it draws. */
-function mockCounted(name: string): Record<string, unknown> {
+/** The module of a widget (`CityBlock` in base/city_block.tsx), with the widget counted as it draws. */
+function mockCounted(folder: string, name: string): Record<string, unknown> {
   const file = name.replace(/(?<=.)[A-Z]/g, (letter) => `_${letter}`).toLowerCase();
-  const actual = jest.requireActual(`../../components/${file}`);
+  const actual = jest.requireActual(`@/components/${folder}/${file}`);
   const { createElement, memo } = jest.requireActual('react');
   const draw = (props: object) => {
     mockWidgetDraws[name] = (mockWidgetDraws[name] ?? 0) + 1;
@@ -26,16 +26,16 @@ function mockCounted(name: string): Record<string, unknown> {
   };
 }
 
-jest.mock('../../components/dropdown', () => mockCounted('Dropdown'));
-jest.mock('../../components/city_block', () => mockCounted('CityBlock'));
-jest.mock('../../components/number_field_row', () => mockCounted('NumberFieldRow'));
-jest.mock('../../components/results_area', () => mockCounted('ResultsArea'));
-jest.mock('../../components/results_block', () => mockCounted('ResultsBlock'));
-jest.mock('../../components/result_row', () => mockCounted('ResultRow'));
-jest.mock('../../components/message_block', () => mockCounted('MessageBlock'));
-jest.mock('../../components/notice', () => mockCounted('Notice'));
-jest.mock('../../components/help_text', () => mockCounted('HelpText'));
-jest.mock('../../components/button_bar', () => mockCounted('ButtonBar'));
+jest.mock('@/components/base/dropdown', () => mockCounted('base', 'Dropdown'));
+jest.mock('@/components/base/city_block', () => mockCounted('base', 'CityBlock'));
+jest.mock('@/components/base/number_field_row', () => mockCounted('base', 'NumberFieldRow'));
+jest.mock('@/components/results/results_area', () => mockCounted('results', 'ResultsArea'));
+jest.mock('@/components/results/results_block', () => mockCounted('results', 'ResultsBlock'));
+jest.mock('@/components/results/result_row', () => mockCounted('results', 'ResultRow'));
+jest.mock('@/components/results/message_block', () => mockCounted('results', 'MessageBlock'));
+jest.mock('@/components/base/notice', () => mockCounted('base', 'Notice'));
+jest.mock('@/components/base/help_text', () => mockCounted('base', 'HelpText'));
+jest.mock('@/components/base/button_bar', () => mockCounted('base', 'ButtonBar'));
 
 /** The widgets drawn since `before`, with how often. */
 function drawnSince(before: Record<string, number>): Record<string, number> {
@@ -46,8 +46,8 @@ function drawnSince(before: Record<string, number>): Record<string, number> {
   );
 }
 
-jest.mock('../../components/safe_custom_container', () => {
-  const actual = jest.requireActual('../../components/safe_custom_container');
+jest.mock('@/components/frame/safe_custom_container', () => {
+  const actual = jest.requireActual('@/components/frame/safe_custom_container');
   return {
     SafeCustomContainer: (props: object) => {
       mockDraws.frame += 1;
@@ -55,8 +55,8 @@ jest.mock('../../components/safe_custom_container', () => {
     },
   };
 });
-jest.mock('../../components/scroll_column_expandable', () => {
-  const actual = jest.requireActual('../../components/scroll_column_expandable');
+jest.mock('@/components/frame/scroll_column_expandable', () => {
+  const actual = jest.requireActual('@/components/frame/scroll_column_expandable');
   return {
     ScrollColumnExpandable: (props: object) => {
       mockDraws.column += 1;

@@ -1,9 +1,10 @@
+import { setLocaleCode } from '@/i18n_translations/i18n';
+import { settle } from '@/platform/fake_services';
+import { WindChillCalc } from '@/resources/wind_chill_calc';
+import { androidStoreLink, iosStoreLink } from '@/settings';
+
 import { _TabWindChillState } from './state';
-import { setLocaleCode } from '../../i18n_translations/i18n';
-import { settle } from '../../platform/fake_services';
-import { WindChillCalc } from '../../resources/wind_chill_calc';
-import { androidStoreLink, iosStoreLink } from '../../settings';
-import { readyTab } from '../tab_shared/tab_fixture';
+import { readyTab } from '../../../jest/tab_fixture';
 import type { Scale } from '../tab_shared/tab_state';
 
 const NOTICE = {
@@ -113,6 +114,91 @@ describe('manual calculation: range checks', () => {
     expect(state._shareEnabled).toBe(true);
     expect(state._outOfRange).toBe(false);
     expect(state.indexText()).toBe('-0.0°C');
+  });
+});
+
+describe('manual calculation: values no weather has', () => {
+  const WIND_C = 'Wind speed must be between 0 and 410Kph.';
+  const WIND_F = 'Wind speed must be between 0 and 255Mph.';
+  const TEMPERATURE_C = 'Temperature must be between -90 and 60°C.';
+  const TEMPERATURE_F = 'Temperature must be between -130 and 140°F.';
+
+  // The limits themselves are taken; a value within them but where the wind chill is not
+  // defined keeps its notice. The wind speed field drops a minus sign, so the texts are set
+  // directly.
+  test.each<[Scale, string, string, string]>([
+    ['Celsius', '-90', '20', 'index'],
+    ['Celsius', '-90.01', '20', TEMPERATURE_C],
+    ['Celsius', '60', '20', 'notice'],
+    ['Celsius', '60.01', '20', TEMPERATURE_C],
+    ['Celsius', '-5', '0', 'notice'],
+    ['Celsius', '-5', '-0.01', WIND_C],
+    ['Celsius', '-5', '410', 'index'],
+    ['Celsius', '-5', '410.01', WIND_C],
+    // 255 is within reach in mph, not in km/h.
+    ['Celsius', '-5', '255', 'index'],
+    // Both impossible: the temperature, the first field, is told.
+    ['Celsius', '-100', '500', TEMPERATURE_C],
+    ['Fahrenheit', '-130', '20', 'index'],
+    ['Fahrenheit', '-130.01', '20', TEMPERATURE_F],
+    ['Fahrenheit', '140', '20', 'notice'],
+    ['Fahrenheit', '140.01', '20', TEMPERATURE_F],
+    ['Fahrenheit', '20', '0', 'notice'],
+    ['Fahrenheit', '20', '-0.01', WIND_F],
+    ['Fahrenheit', '20', '255', 'index'],
+    ['Fahrenheit', '20', '255.01', WIND_F],
+    ['Fahrenheit', '20', '410', WIND_F],
+  ])('%s %s / %s: %s', async (scale, temperature, windSpeed, outcome) => {
+    const { fakes, shown, state } = await manualTab(scale);
+    const celsius = jest.spyOn(WindChillCalc, 'celsius');
+    const fahrenheit = jest.spyOn(WindChillCalc, 'fahrenheit');
+    const dismissals = fakes.keyboard.dismissals;
+    state._temperatureField.text = temperature;
+    state._windSpeedField.text = windSpeed;
+    state.onCalculatePressed();
+
+    expect(fakes.analytics.events).toEqual(['TAB_wind_chill_M']);
+    const refused = outcome !== 'index' && outcome !== 'notice';
+    expect(shown).toEqual(refused ? [outcome] : []);
+    expect(state._showResults).toBe(!refused);
+    expect(state._outOfRange).toBe(outcome === 'notice');
+    expect(celsius.mock.calls.length + fahrenheit.mock.calls.length).toBe(
+      outcome === 'index' ? 1 : 0,
+    );
+    expect(fakes.keyboard.dismissals).toBe(dismissals + (refused ? 0 : 1));
+  });
+
+  test('a refused value hides the earlier result, notice included', async () => {
+    const { shown, state } = await manualTab('Celsius');
+    calculate(state, '10', '4.83');
+    calculate(state, '12', '4.83');
+    expect(state._rangeNotice).toBe(NOTICE.tooWarmC);
+    calculate(state, '10', '411');
+    expect(shown).toEqual([WIND_C]);
+    expect({
+      showResults: state._showResults,
+      shareEnabled: state._shareEnabled,
+      windChill: state._windChill,
+      windSpeed: state._windSpeed,
+      message: state._message,
+    }).toEqual({
+      showResults: false,
+      shareEnabled: false,
+      windChill: null,
+      windSpeed: null,
+      message: '',
+    });
+  });
+
+  test.each<[Scale, string, string, string]>([
+    ['Celsius', '-5', '411', 'A velocidade do vento deve estar entre 0 e 410Kph.'],
+    ['Fahrenheit', '20', '256', 'A velocidade do vento deve estar entre 0 e 255Mph.'],
+    ['Fahrenheit', '141', '20', 'A temperatura deve estar entre -130 e 140°F.'],
+  ])('in Portuguese, %s %s / %s tells %j', async (scale, temperature, windSpeed, message) => {
+    setLocaleCode('pt_br');
+    const { shown, state } = await manualTab(scale);
+    calculate(state, temperature, windSpeed);
+    expect(shown).toEqual([message]);
   });
 });
 

@@ -1,20 +1,13 @@
-import { i18n, shareAutoKey, shareManualKey } from '../../i18n_translations/tab_windchill.i18n';
-import type { EditableText } from '../../input/editable_text';
-import { adUnitFor } from '../../platform/ads/ad_unit';
-import {
-  colorsByMessage,
-  DARK_TEXT,
-  type LevelColors,
-  WHITE_TEXT,
-} from '../../resources/level_colors';
-import { type Num, roundTo } from '../../resources/number_text';
-import { WIND_CHILL_MESSAGES, WindChillCalc } from '../../resources/wind_chill_calc';
-import {
-  windChillInterstitialAdUnitIdAndroid,
-  windChillInterstitialAdUnitIdIos,
-} from '../../settings';
-import type { MessageArea } from '../../state/message_area';
-import type { WeatherClient } from '../../weather';
+import { i18n, shareAutoKey, shareManualKey } from '@/i18n_translations/tab_windchill.i18n';
+import type { EditableText } from '@/input/editable_text';
+import { adUnitFor } from '@/platform/ads/ad_unit';
+import { colorsByMessage, DARK_TEXT, type LevelColors, WHITE_TEXT } from '@/resources/level_colors';
+import { type Num, roundTo } from '@/resources/number_text';
+import { WIND_CHILL_MESSAGES, WindChillCalc } from '@/resources/wind_chill_calc';
+import { windChillInterstitialAdUnitIdAndroid, windChillInterstitialAdUnitIdIos } from '@/settings';
+import type { MessageArea } from '@/state/message_area';
+import type { WeatherClient } from '@/weather';
+
 import type { TabDescription } from '../tab_shared/tab_description';
 import { type TabServices, TabState } from '../tab_shared/tab_state';
 
@@ -52,6 +45,11 @@ export const windChillTab: TabDescription = {
       Fahrenheit: { text: 'Mph', spoken: 'Miles per hour' },
     },
     invalidLog: 'Velocidade do vento inválida',
+    // Above the strongest gust ever measured (408 km/h).
+    possible: {
+      Celsius: { min: 0, max: 410, message: 'Wind speed must be between 0 and 410Kph.' },
+      Fahrenheit: { min: 0, max: 255, message: 'Wind speed must be between 0 and 255Mph.' },
+    },
     fromAnswer: (metresPerSecond) => roundTo(metresPerSecond * KPH_PER_METRE_PER_SECOND, 2),
     toFahrenheitUnit: (kph) => kph * MPH_PER_KPH,
   },

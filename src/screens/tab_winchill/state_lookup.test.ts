@@ -2,13 +2,14 @@
 // scale, the calculation and the share text. The lookup's steps, failures and timing are tested
 // for both tabs beside the shared tab state.
 
+import { setLocaleCode } from '@/i18n_translations/i18n';
+import { type FakeServices, settle } from '@/platform/fake_services';
+import { floatNum, numberText } from '@/resources/number_text';
+import { WindChillCalc } from '@/resources/wind_chill_calc';
+import { androidStoreLink, iosStoreLink } from '@/settings';
+
 import { _TabWindChillState } from './state';
-import { setLocaleCode } from '../../i18n_translations/i18n';
-import { type FakeServices, settle } from '../../platform/fake_services';
-import { floatNum, numberText } from '../../resources/number_text';
-import { WindChillCalc } from '../../resources/wind_chill_calc';
-import { androidStoreLink, iosStoreLink } from '../../settings';
-import { readyTab } from '../tab_shared/tab_fixture';
+import { readyTab } from '../../../jest/tab_fixture';
 import type { Scale } from '../tab_shared/tab_state';
 
 /**

@@ -1,0 +1,106 @@
+import { StyleSheet } from 'react-native';
+
+import { ColorsApp, ReadableColors } from '@/resources/colors_app';
+
+// The look of the tab screens, shared by their widgets (dropdown.tsx, city_block.tsx,
+// number_field_row.tsx, result_row.tsx, message_block.tsx, button_bar.tsx, ...): a tab's look is
+// changed here, in one place.
+//
+// The rows, fields and buttons are memoised: each part of a tab draws again only when what it
+// shows has changed. Their handlers come from the tab made once (they call the tab's state
+// object), so they compare equal.
+
+/** The size of the city field's text, and of its hint where there is room. */
+export const CITY_TEXT_SIZE = 18;
+
+export const tabStyles = StyleSheet.create({
+  dropdownRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    paddingHorizontal: 20,
+    paddingVertical: 4,
+  },
+  label: { fontSize: 16 },
+  dropdownButton: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  dropdownValue: { width: 100, textAlign: 'right', fontSize: 16 },
+  entryBox: { width: 100, minWidth: 100, maxWidth: 100, marginLeft: 0 },
+  entryText: { fontSize: 16, textAlign: 'right' },
+  divider: { height: 1, backgroundColor: '#BDBDBD', alignSelf: 'stretch', marginHorizontal: 20 },
+  band: {
+    alignSelf: 'stretch',
+    backgroundColor: ColorsApp.corPrimariaClara,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  cityBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ColorsApp.corBranca,
+    borderColor: ColorsApp.corPrimaria,
+    borderWidth: 1,
+    borderRadius: 32,
+    overflow: 'hidden',
+  },
+  cityInput: { flex: 1, fontSize: CITY_TEXT_SIZE, paddingVertical: 10, minWidth: 0 },
+  // Wide enough for any hint on one line; no height, so it covers nothing.
+  hintMeasure: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 2000,
+    height: 0,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+  hintMeasureText: { alignSelf: 'flex-start', fontSize: CITY_TEXT_SIZE },
+  numberRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    backgroundColor: ColorsApp.corPrimariaClara,
+    paddingHorizontal: 20,
+    paddingVertical: 6,
+  },
+  numberValue: { flexDirection: 'row', alignItems: 'center' },
+  numberInput: {
+    width: 45,
+    textAlign: 'right',
+    fontSize: 16,
+    color: ReadableColors.azulCinzaEscuro,
+    borderBottomWidth: 1,
+    borderBottomColor: ReadableColors.azulCinzaEscuro,
+    paddingVertical: 4,
+  },
+  unit: { width: 35, textAlign: 'right', fontSize: 16, color: ReadableColors.azulCinzaEscuro },
+  resultsArea: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    backgroundColor: ColorsApp.corPrimariaClara,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  resultRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  resultText: { fontSize: 16 },
+  red: { color: ReadableColors.vermelhoEscuro },
+  blueGrey: { color: ReadableColors.azulCinzaEscuro },
+  justified: { textAlign: 'justify' },
+  centred: { textAlign: 'center' },
+  thinLine: { height: 1, backgroundColor: '#BDBDBD', marginVertical: 8 },
+  buttonBar: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: ColorsApp.corPrimariaClara,
+    paddingVertical: 8,
+  },
+  buttonRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+});
+
+// The texts' combined styles, made once: a text drawn again with the same words and style is
+// left as it is (AppText is memoised), which a new list at every draw would defeat.
+export const RED_RESULT = [tabStyles.resultText, tabStyles.red];
+export const BLUE_GREY_RESULT = [tabStyles.resultText, tabStyles.blueGrey];
+export const PARAGRAPH = [tabStyles.resultText, tabStyles.blueGrey, tabStyles.justified];
+export const NOTICE_LINE = [tabStyles.resultText, tabStyles.red, tabStyles.centred];

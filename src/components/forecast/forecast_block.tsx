@@ -1,0 +1,153 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type Forecast, forecastValueText, hourText, levelOf } from '@/forecast/forecast';
+import { dashExplanation, type GuidanceSource, hasGuidance } from '@/guidance/guidance_levels';
+import { fill } from '@/i18n_translations/i18n';
+import { ReadableColors } from '@/resources/colors_app';
+import type { LevelColors } from '@/resources/level_colors';
+import { floatNum, numberText } from '@/resources/number_text';
+
+import { ForecastDaysBlock } from './forecast_days_block';
+import { ForecastRow, forecastRowStyles } from './forecast_row';
+import { AppText } from '../base/app_text';
+import { useAnnouncement } from '../base/screen_reader';
+
+export interface ForecastBlockProps {
+  forecast: Forecast;
+  /** The tab's translation table. */
+  i18n: (key: string) => string;
+  /** What the guidance reads of the tab: which levels have it, and the dash line. */
+  guidance: GuidanceSource;
+  /** The index's unit as shown, "°C" or "°F", and as read out. */
+  unit: string;
+  unitName: string;
+  /** The current language; the hours are written its way. */
+  localeCode: string;
+  /** Opens the guidance of an entry's message, from its row (by position). */
+  onGuidance: (message: string, at: number) => void;
+  /** The row the guidance open now was opened from, if any: the focus goes back there. */
+  guidanceFrom: number | null;
+  /** The same for the rows of the days after. */
+  onDayGuidance: (message: string, at: number) => void;
+  dayGuidanceFrom: number | null;
+}
+
+/**
+ * The next 24 hours below a looked-up result: each forecast entry on the colour band of its
+ * level, with its local time, its index (a dash outside the tab's range) and its level's name,
+ * the worst of them, and what the dash means where one shows. Screen readers read each entry as one line that
+ * names its level; an entry at a level with guidance is a button that opens it. Below, the
+ * days after, each at its worst, from the same answer.
+ */
+export const ForecastBlock = memo(function ForecastBlock({
+  forecast,
+  i18n,
+  guidance,
+  unit,
+  unitName,
+  localeCode,
+  onGuidance,
+  guidanceFrom,
+  onDayGuidance,
+  dayGuidanceFrom,
+}: ForecastBlockProps) {
+  const rows = forecast.entries.map((entry) => {
+    const time = hourText(entry.localTime, localeCode);
+    const value = forecastValueText(entry.value, unit);
+    const level = entry.message === null ? null : i18n(levelOf(entry.message));
+    const spoken =
+      entry.value === null
+        ? `${time}, ${i18n('Out of range')}`
+        : [time, `${numberText(floatNum(entry.value))} ${unitName}`, level]
+            .filter((part) => part !== null)
+            .join(', ');
+    const message = hasGuidance(guidance, entry.message) ? entry.message : null;
+    return { time, value, level, spoken, colors: entry.colors, message };
+  });
+  const worst = forecast.worst === null ? null : rows[forecast.worst];
+  const worstText =
+    worst === undefined || worst === null
+      ? ''
+      : fill(i18n('Worst at %s: %s, %s'), [worst.time, worst.value, worst.level ?? '']);
+  useAnnouncement(worstText);
+
+  return (
+    <>
+      <View style={styles.block} testID="forecast">
+        <AppText style={styles.title} accessibilityRole="header">
+          {i18n('Next 24 hours')}
+        </AppText>
+        <View role="list">
+          {rows.map((row, at) => {
+            const { message } = row;
+            return (
+              <ForecastRow
+                key={at}
+                spoken={row.spoken}
+                colors={row.colors}
+                onPress={message === null ? null : () => onGuidance(message, at)}
+                openedHere={guidanceFrom === at}
+                testID="forecast-entry"
+              >
+                <EntryTexts {...row} />
+              </ForecastRow>
+            );
+          })}
+        </View>
+        {worstText !== '' ? (
+          <AppText style={styles.worst} testID="forecast-worst">
+            {worstText}
+          </AppText>
+        ) : null}
+        {forecast.entries.some((entry) => entry.value === null) ? (
+          <AppText style={styles.dash} testID="forecast-dash">
+            {dashExplanation(guidance.tab, 'hours')}
+          </AppText>
+        ) : null}
+      </View>
+      <ForecastDaysBlock
+        days={forecast.days}
+        i18n={i18n}
+        guidance={guidance}
+        unit={unit}
+        unitName={unitName}
+        localeCode={localeCode}
+        onGuidance={onDayGuidance}
+        guidanceFrom={dayGuidanceFrom}
+      />
+    </>
+  );
+});
+
+/** Time, value and the level's name; the name wraps rather than being cut. */
+function EntryTexts({
+  time,
+  value,
+  level,
+  colors,
+}: {
+  time: string;
+  value: string;
+  level: string | null;
+  colors: LevelColors;
+}) {
+  const colour = { color: colors.text };
+  return (
+    <>
+      <AppText style={[styles.entryText, styles.time, colour]}>{time}</AppText>
+      <AppText style={[styles.entryText, styles.value, colour]}>{value}</AppText>
+      <AppText style={[styles.entryText, styles.level, colour]} testID="forecast-level">
+        {level ?? ''}
+      </AppText>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...forecastRowStyles,
+  block: { marginTop: 16 },
+  time: { minWidth: 72, marginRight: 8 },
+  worst: { fontSize: 16, color: ReadableColors.azulCinzaEscuro, marginTop: 8 },
+  dash: { fontSize: 14, color: ReadableColors.azulCinzaEscuro, marginTop: 8 },
+});

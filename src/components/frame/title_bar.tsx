@@ -1,0 +1,50 @@
+import { memo, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ColorsApp, ReadableColors } from '@/resources/colors_app';
+
+import { AppText } from '../base/app_text';
+
+/**
+ * The Material small top app bar: 64 points high below the status bar, the title at the start in
+ * white, the actions (`children`) at the end.
+ */
+export const TitleBar = memo(function TitleBar({
+  title,
+  children,
+}: {
+  title: string;
+  children: ReactNode;
+}) {
+  const { top, left, right } = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.outer, { paddingTop: top, paddingHorizontal: Math.max(left, right) }]}
+      testID="title-bar"
+    >
+      <View style={styles.bar}>
+        <View style={styles.content}>
+          <AppText
+            style={styles.title}
+            numberOfLines={1}
+            accessible
+            // A browser's heading role; the screen readers of phones know the header role.
+            accessibilityRole={Platform.OS === 'web' ? ('heading' as 'header') : 'header'}
+            testID="title-bar-title"
+          >
+            {title}
+          </AppText>
+        </View>
+        {children}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: { backgroundColor: ReadableColors.azulEscuro },
+  bar: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  content: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 22, lineHeight: 28, color: ColorsApp.corBranca },
+});
