@@ -1,6 +1,6 @@
 import { alertForecastOf } from './alert_forecast';
-import { settingOf } from './alerts_fixture';
 import { planAlerts } from './plan_alerts';
+import { settingOf } from '../../jest/alerts_fixture';
 import { forecastFieldsOf, HOUR } from '../../jest/forecast_fixture';
 import { buildForecast } from '../forecast/forecast';
 import { heatIndexTab } from '../screens/tab_heatindex/state';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AlertState, REPLAN_AFTER_MS } from './alert_state';
-import { DAY, forecastOf, HOUR, MONDAY, SAO_PAULO } from './alerts_fixture';
+import { DAY, forecastOf, HOUR, MONDAY, SAO_PAULO } from '../../jest/alerts_fixture';
 import { createFakeServices } from '../platform/fake_services';
 
 // Monday 09:00 UTC (06:00 in São Paulo): Monday's Danger at 15:00 is due, later days scheduled.

@@ -1,5 +1,5 @@
 import { decodeSetting, defaultSetting, encodeSetting, settingKey } from './alert_setting';
-import { settingOf } from './alerts_fixture';
+import { settingOf } from '../../jest/alerts_fixture';
 
 test('the defaults: off, Danger and the 10 to 30 minutes level, the morning, no place', () => {
   expect(defaultSetting('heatIndex')).toEqual({

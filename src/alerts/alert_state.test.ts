@@ -1,5 +1,5 @@
 import { AlertState } from './alert_state';
-import { SAO_PAULO } from './alerts_fixture';
+import { SAO_PAULO } from '../../jest/alerts_fixture';
 import { createFakeServices } from '../platform/fake_services';
 import type { NotificationPermission } from '../platform/notifications/types';
 

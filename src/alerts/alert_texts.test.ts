@@ -1,6 +1,6 @@
 import { alertBody, alertTitle } from './alert_texts';
-import { DAY, forecastOf, HOUR, MONDAY, settingOf } from './alerts_fixture';
 import { planAlerts } from './plan_alerts';
+import { DAY, forecastOf, HOUR, MONDAY, settingOf } from '../../jest/alerts_fixture';
 import { reportedMissingKeys } from '../../jest/table_fixture';
 import { setLocaleCode } from '../i18n_translations/i18n';
 

@@ -1,5 +1,5 @@
-import { DAY, entry, forecastOf, HOUR, MONDAY, settingOf } from './alerts_fixture';
 import { planAlerts, placeKey, type ShownAlert, shownAfter } from './plan_alerts';
+import { DAY, entry, forecastOf, HOUR, MONDAY, settingOf } from '../../jest/alerts_fixture';
 
 const PLACE = placeKey(settingOf('heatIndex').place!);
 

@@ -1,11 +1,11 @@
 // What the alerts' tests build their forecasts from.
 
-import type { AlertSetting, AlertTab } from './alert_setting';
-import type { AlertForecast } from './plan_alerts';
-import type { ForecastEntry } from '../forecast/forecast';
-import { HEAT_INDEX_MESSAGES } from '../resources/heat_index_calc';
-import { NO_LEVEL_COLORS } from '../resources/level_colors';
-import { WIND_CHILL_MESSAGES } from '../resources/wind_chill_calc';
+import type { AlertSetting, AlertTab } from '../src/alerts/alert_setting';
+import type { AlertForecast } from '../src/alerts/plan_alerts';
+import type { ForecastEntry } from '../src/forecast/forecast';
+import { HEAT_INDEX_MESSAGES } from '../src/resources/heat_index_calc';
+import { NO_LEVEL_COLORS } from '../src/resources/level_colors';
+import { WIND_CHILL_MESSAGES } from '../src/resources/wind_chill_calc';
 
 export const HOUR = 3600;
 export const DAY = 24 * HOUR;
