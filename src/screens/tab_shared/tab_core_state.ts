@@ -50,9 +50,9 @@ export class TabCoreState extends TabFields {
     tab: TabDescription,
     /** The tab's interstitial ad unit on this platform; none where there is none. */
     getInterstitialAdUnitId: (os: TabServices['os']) => string | null,
-    readonly services: TabServices,
+    protected readonly services: TabServices,
     private readonly messageArea: MessageArea,
-    readonly weather: WeatherClient,
+    protected readonly weather: WeatherClient,
   ) {
     super(tab);
     this.forecasts = new ForecastLoader(weather, tab, (outcome) => this.onForecast(outcome));
@@ -145,16 +145,16 @@ export class TabCoreState extends TabFields {
     this.messageArea.show(text);
   }
 
-  removeFocus(): void {
+  protected removeFocus(): void {
     this.services.keyboard.dismiss();
   }
 
-  log(line: string): void {
+  protected log(line: string): void {
     this.services.debugLog.log(line);
   }
 
   /** A failure the tab gets past: what failed, and why. */
-  logFailure(what: string, error: unknown): void {
+  protected logFailure(what: string, error: unknown): void {
     this.log(`${what}: ${describe(error)}`);
   }
 
