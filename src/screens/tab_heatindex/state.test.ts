@@ -190,7 +190,7 @@ describe('stored mode and scale', () => {
   ])('switching the mode from %s', async (_, from, to, left) => {
     const { state } = await createReadyTab({ mode: from });
     state.editTemperature('30');
-    state.editHumidity('50');
+    state.editSecond('50');
     state.pickMode(to as 'Auto' | 'Manual');
     expect(state._temperatureField.text).toBe(left);
     expect(state._humidityField.text).toBe(left === '' ? '' : '50');
@@ -199,7 +199,7 @@ describe('stored mode and scale', () => {
   test('changing the scale in Manual mode clears the manual fields and the result', async () => {
     const { state } = await createReadyTab({ mode: 'Manual' });
     state.editTemperature('32');
-    state.editHumidity('50');
+    state.editSecond('50');
     state.onCalculatePressed();
     expect(state._showResults).toBe(true);
     state.pickScale('Fahrenheit');
@@ -263,7 +263,7 @@ describe('Reset', () => {
   test('in Auto mode it clears the city field and the results, keeping the manual fields', async () => {
     const { fakes, state } = await createReadyTab({ mode: 'Manual' });
     state.editTemperature('32');
-    state.editHumidity('50');
+    state.editSecond('50');
     state.pickMode('Auto');
     state.editCity('Lisboa');
     state.onSendPressed();
@@ -296,7 +296,7 @@ describe('Reset', () => {
     const { state } = await createReadyTab({ mode: 'Manual' });
     state.editCity('Lisboa');
     state.editTemperature('3');
-    state.editHumidity('50');
+    state.editSecond('50');
     state.onCalculatePressed();
     expect(state._outOfRange).toBe(true);
 

@@ -23,7 +23,7 @@ function createTab(stored: Record<string, string> = { mode: 'Manual' }) {
 
 function calculate(state: _TabHeatIndexState, temperature: string, humidity: string) {
   state.editTemperature(temperature);
-  state.editHumidity(humidity);
+  state.editSecond(humidity);
   state.onCalculatePressed();
 }
 
@@ -37,7 +37,7 @@ describe('Calculate', () => {
   ])('with %s asks for both, sends no event and leaves the keyboard', async (_, t, h) => {
     const { fakes, state, messages } = await createTab();
     state.editTemperature(t);
-    state.editHumidity(h);
+    state.editSecond(h);
     state.onCalculatePressed();
     expect(messages).toEqual(['Please, insert the temperature and humidity!']);
     expect(fakes.analytics.events).toEqual([]);
@@ -128,7 +128,7 @@ describe('Calculate', () => {
   test('the humidity field takes no minus sign; the temperature field takes one', async () => {
     const { state } = await createTab();
     state.editTemperature('-5');
-    state.editHumidity('-5');
+    state.editSecond('-5');
     expect(state._temperatureField.text).toBe('-5');
     expect(state._humidityField.text).toBe('5');
   });

@@ -25,7 +25,7 @@ export function TabDropdown({ state, on, which }: Part & { which: 'scale' | 'mod
   const { label, value, open } = useTab(state, (s) => ({
     label: s.labels[which],
     value: which === 'scale' ? s._scale : s._mode,
-    open: s._openDropdown === which,
+    open: s.openDropdown === which,
   }));
   const { entries, onOpen, onPick, testID } = dropdownOf(which, on);
   return (

@@ -108,7 +108,7 @@ function Message({ state }: { state: TabState }) {
 function WhatToDo({ state, on }: Part) {
   const { shown, openedHere } = useTab(state, (s) => ({
     shown: s.resultHasGuidance,
-    openedHere: s._guidanceFrom === 'result',
+    openedHere: s.guidanceFrom === 'result',
   }));
   const focusReturn = useFocusReturn(openedHere);
   if (!shown) return null;
@@ -119,9 +119,9 @@ function Forecast({ state, on }: Part) {
   const localeCode = useLocaleCode();
   const { forecast, unit, unitName, openedFrom, dayOpenedFrom } = useSelection(state, () => {
     const shownUnit = state.temperatureUnit;
-    const from = state._guidanceFrom;
+    const from = state.guidanceFrom;
     return {
-      forecast: state._forecast,
+      forecast: state.forecast,
       unit: shownUnit.text,
       unitName: shownUnit.spoken,
       openedFrom: typeof from === 'number' ? from : null,
@@ -155,8 +155,8 @@ function Guidance({ state, on }: Part) {
     message,
     country,
   } = useSelection(state, () => ({
-    offered: state.resultHasGuidance || state._forecast !== null,
-    message: state._guidanceLevel,
+    offered: state.resultHasGuidance || state.forecast !== null,
+    message: state.guidanceLevel,
     country: state.emergencyCountry,
   }));
   // Drawn closed in a draw of its own after the result's: the frame that shows the result does

@@ -26,14 +26,17 @@ const LEVEL_BANDS: Record<keyof typeof WIND_CHILL_MESSAGES, LevelColors> = {
   extremeRisk: { band: '#1A1A1A', text: WHITE_TEXT },
 };
 
+/** The wind chill tab's interstitial ad unit on this platform. */
+export const getInterstitialAdUnitId = (os: TabServices['os']): string | null =>
+  adUnitFor(os, {
+    ios: windChillInterstitialAdUnitIdIos,
+    android: windChillInterstitialAdUnitIdAndroid,
+  });
+
 /** The wind chill tab: temperature and wind speed, defined at or below 10 °C with a wind of at least 4.83 km/h. */
 export const windChillTab: TabDescription = {
   i18n,
   testID: 'tab-wind-chill',
-  interstitialUnits: {
-    ios: windChillInterstitialAdUnitIdIos,
-    android: windChillInterstitialAdUnitIdAndroid,
-  },
   analytics: { manual: 'TAB_wind_chill_M', auto: 'TAB_wind_chill_A' },
   second: {
     answerField: 'windSpeed',
@@ -96,14 +99,10 @@ export const windChillTab: TabDescription = {
   },
 };
 
-/** The wind chill tab's interstitial ad unit on this platform. */
-export const getInterstitialAdUnitId = (os: TabServices['os']): string | null =>
-  adUnitFor(os, windChillTab.interstitialUnits);
-
 /** The wind chill tab's state: the tab machine with the wind chill and the tab's own field names. */
 export class _TabWindChillState extends TabState {
   constructor(services: TabServices, messageArea: MessageArea, weather: WeatherClient) {
-    super(windChillTab, services, messageArea, weather);
+    super(windChillTab, getInterstitialAdUnitId, services, messageArea, weather);
   }
 
   get _windSpeedField(): EditableText {
@@ -131,9 +130,5 @@ export class _TabWindChillState extends TabState {
   /** The out-of-range notice, translated; "" before the first one. */
   get _rangeNotice(): string {
     return this.noticeLines.join('\n');
-  }
-
-  editWindSpeed(text: string): void {
-    this.editSecond(text);
   }
 }
