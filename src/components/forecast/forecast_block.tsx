@@ -7,6 +7,7 @@ import { fill } from '@/i18n_translations/i18n';
 import { ReadableColors } from '@/resources/colors_app';
 import type { LevelColors } from '@/resources/level_colors';
 import { floatNum, numberText } from '@/resources/number_text';
+import { Spacing, TypeSize } from '@/resources/theme';
 
 import { ForecastDaysBlock } from './forecast_days_block';
 import { ForecastRow, forecastRowStyles } from './forecast_row';
@@ -146,8 +147,16 @@ function EntryTexts({
 
 const styles = StyleSheet.create({
   ...forecastRowStyles,
-  block: { marginTop: 16 },
-  time: { minWidth: 72, marginRight: 8 },
-  worst: { fontSize: 16, color: ReadableColors.azulCinzaEscuro, marginTop: 8 },
-  dash: { fontSize: 14, color: ReadableColors.azulCinzaEscuro, marginTop: 8 },
+  block: { marginTop: Spacing.sectionGap },
+  time: { minWidth: 72, marginRight: Spacing.lineGap },
+  worst: {
+    fontSize: TypeSize.body,
+    color: ReadableColors.azulCinzaEscuro,
+    marginTop: Spacing.lineGap,
+  },
+  dash: {
+    fontSize: TypeSize.small,
+    color: ReadableColors.azulCinzaEscuro,
+    marginTop: Spacing.lineGap,
+  },
 });
