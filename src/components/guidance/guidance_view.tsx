@@ -19,9 +19,9 @@ import {
 } from '@/guidance/guidance';
 import { ColorsApp, ReadableColors } from '@/resources/colors_app';
 import type { LevelColors } from '@/resources/level_colors';
-import { useLocaleCode } from '@/translation_scope';
 
 import { AppText, FONTS } from '../base/app_text';
+import { useLocaleCode } from '../frame/translation_scope';
 
 export interface GuidanceViewProps {
   /** What the guidance reads of the tab. */

@@ -2,12 +2,17 @@
 // screen. A tab chosen before its code is there shows the waiting view for that moment.
 import { deferredPart } from '@/components/deferred/deferred_part';
 import { WaitingView } from '@/components/frame/waiting_view';
+import { setPaperBundleLoader } from '@/components/overlays/paper_bundle_loader.web';
 
 export const TabWindChill = deferredPart(
   () => import('../tab_winchill').then((module) => module.TabWindChill),
   () => <WaitingView />,
 );
 
+// The UI kit's bundle holds the dialogs and what the widgets' menus and short message draw.
+const paperBundle = () => import('./paper_bundle.web');
+setPaperBundleLoader(paperBundle);
+
 export const HomeDialogView = deferredPart(() =>
-  import('@/paper_bundle.web').then((module) => module.HomeDialogView),
+  paperBundle().then((module) => module.HomeDialogView),
 );
