@@ -2,7 +2,7 @@
 // screen. A tab chosen before its code is there shows the waiting view for that moment.
 import { deferredPart } from '@/components/deferred/deferred_part';
 import { WaitingView } from '@/components/frame/waiting_view';
-import { setPaperBundleLoader } from '@/components/overlays/paper_bundle_loader.web';
+import { paperBundle } from '@/components/overlays/paper_bundle_loader.web';
 
 export const TabWindChill = deferredPart(
   () => import('../tab_winchill').then((module) => module.TabWindChill),
@@ -10,9 +10,9 @@ export const TabWindChill = deferredPart(
 );
 
 // The UI kit's bundle holds the dialogs and what the widgets' menus and short message draw.
-const paperBundle = () => import('./paper_bundle.web');
-setPaperBundleLoader(paperBundle);
+const loadPaperBundle = () => import('./paper_bundle.web');
+paperBundle.load = loadPaperBundle;
 
 export const HomeDialogView = deferredPart(() =>
-  paperBundle().then((module) => module.HomeDialogView),
+  loadPaperBundle().then((module) => module.HomeDialogView),
 );

@@ -4,17 +4,17 @@ import type { ComponentProps } from 'react';
 
 import { deferredPart } from '@/components/deferred/deferred_part';
 
-import { loadPaperBundle } from '../paper_bundle_loader.web';
+import { paperBundle } from '../paper_bundle_loader.web';
 
-type PaperBundle = typeof import('../paper_menus.web');
+type PaperMenus = typeof import('../paper_menus.web');
 
 // A drop-down or the menu is what a first tap is likely to open: their code comes first.
-export const MenuItem = deferredPart<ComponentProps<PaperBundle['MenuItem']>>(
-  () => loadPaperBundle().then((module) => module.MenuItem),
+export const MenuItem = deferredPart<ComponentProps<PaperMenus['MenuItem']>>(
+  () => paperBundle.load().then((module) => module.MenuItem),
   undefined,
   { first: true },
 );
 
-export const Snackbar = deferredPart<ComponentProps<PaperBundle['Snackbar']>>(() =>
-  loadPaperBundle().then((module) => module.Snackbar),
+export const Snackbar = deferredPart<ComponentProps<PaperMenus['Snackbar']>>(() =>
+  paperBundle.load().then((module) => module.Snackbar),
 );
