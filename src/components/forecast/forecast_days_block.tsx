@@ -10,7 +10,7 @@ import { NO_LEVEL_COLORS } from '@/resources/level_colors';
 import { floatNum, numberText } from '@/resources/number_text';
 import { Spacing, TypeSize } from '@/resources/theme';
 
-import type { ForecastBlockProps } from './forecast_block';
+import type { ForecastBlockProps } from './forecast_block_props';
 import { ForecastRow, forecastRowStyles } from './forecast_row';
 import { AppText } from '../base/app_text';
 

@@ -20,9 +20,9 @@ import {
 import { ColorsApp, ReadableColors } from '@/resources/colors_app';
 import type { LevelColors } from '@/resources/level_colors';
 import { Spacing, TypeSize } from '@/resources/theme';
-import { useLocaleCode } from '@/translation_scope';
 
 import { AppText, FONTS } from '../base/app_text';
+import { useLocaleCode } from '../frame/translation_scope';
 
 export interface GuidanceViewProps {
   /** What the guidance reads of the tab. */

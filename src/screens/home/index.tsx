@@ -14,6 +14,7 @@ import { useAnnouncement, useFocusReturn } from '@/components/base/screen_reader
 import { loadDeferredPartsAfterPaint } from '@/components/deferred/deferred_part';
 import { type PagerRoute, TabPager } from '@/components/frame/tab_pager';
 import { TitleBar } from '@/components/frame/title_bar';
+import { useLocaleCode } from '@/components/frame/translation_scope';
 import { WaitingView } from '@/components/frame/waiting_view';
 import { MenuItem, Snackbar } from '@/components/overlays/kit_parts';
 import { MenuWhileOpen } from '@/components/overlays/menu_while_open';
@@ -23,10 +24,9 @@ import { Banner } from '@/platform/ads/banner';
 import type { AdEvent } from '@/platform/ads/types';
 import { ColorsApp, ReadableColors } from '@/resources/colors_app';
 import { TypeSize } from '@/resources/theme';
-import { useServices } from '@/services_context';
+import { useServices } from '@/screens/services_context';
 import type { MessageArea } from '@/state/message_area';
 import { useOwnedStateObject, useSelection } from '@/state/use_state_object';
-import { useLocaleCode } from '@/translation_scope';
 
 import { HomeDialogView, TabWindChill } from './deferred_parts';
 import { _HomeState, bannerWidth, getBannerAdUnitId } from './state';

@@ -13,7 +13,7 @@ import {
   iosDeveloperLink,
   iosStoreLink,
   privacyPolicyLink,
-} from '@/settings';
+} from '@/resources/settings';
 
 import { _HomeState, bannerWidth, getBannerAdUnitId, httpsStorePage } from './state';
 

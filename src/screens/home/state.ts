@@ -10,7 +10,7 @@ import {
   iosAppId,
   iosDeveloperLink,
   privacyPolicyLink,
-} from '@/settings';
+} from '@/resources/settings';
 import type { MessageArea } from '@/state/message_area';
 import { StateObject } from '@/state/state_object';
 

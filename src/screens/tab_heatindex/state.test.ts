@@ -3,7 +3,10 @@
 import type { AdEvent } from '@/platform/ads/types';
 import type { DeviceOs } from '@/platform/device/types';
 import { createFakeServices, type FakeServices, settle } from '@/platform/fake_services';
-import { heatIndexInterstitialAdUnitIdAndroid, heatIndexInterstitialAdUnitIdIos } from '@/settings';
+import {
+  heatIndexInterstitialAdUnitIdAndroid,
+  heatIndexInterstitialAdUnitIdIos,
+} from '@/resources/settings';
 
 import { getInterstitialAdUnitId, _TabHeatIndexState } from './state';
 import { newTab, readyTab } from '../../../jest/tab_fixture';

@@ -4,7 +4,10 @@ import { adUnitFor } from '@/platform/ads/ad_unit';
 import { HEAT_INDEX_MESSAGES, HeatIndexCalc } from '@/resources/heat_index_calc';
 import { colorsByMessage, DARK_TEXT, type LevelColors, WHITE_TEXT } from '@/resources/level_colors';
 import type { Num } from '@/resources/number_text';
-import { heatIndexInterstitialAdUnitIdAndroid, heatIndexInterstitialAdUnitIdIos } from '@/settings';
+import {
+  heatIndexInterstitialAdUnitIdAndroid,
+  heatIndexInterstitialAdUnitIdIos,
+} from '@/resources/settings';
 import type { MessageArea } from '@/state/message_area';
 import type { WeatherClient } from '@/weather';
 

@@ -4,7 +4,7 @@ import { setLocaleCode } from '@/i18n_translations/i18n';
 import { settle } from '@/platform/fake_services';
 import { HeatIndexCalc } from '@/resources/heat_index_calc';
 import { numberText } from '@/resources/number_text';
-import { androidStoreLink, iosStoreLink } from '@/settings';
+import { androidStoreLink, iosStoreLink } from '@/resources/settings';
 
 import { _TabHeatIndexState } from './state';
 import { readyTab } from '../../../jest/tab_fixture';

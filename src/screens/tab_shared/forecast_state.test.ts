@@ -2,17 +2,13 @@
 // its failures leave alone and when a forecast on its way is dropped.
 import * as fc from 'fast-check';
 
-import {
-  createFakeServices,
-  type FakeServices,
-  fakeWeather,
-  settle,
-} from '@/platform/fake_services';
+import { createFakeServices, type FakeServices, settle } from '@/platform/fake_services';
 import { HEAT_INDEX_MESSAGES } from '@/resources/heat_index_calc';
 import { floatNum, numberText } from '@/resources/number_text';
 import { WIND_CHILL_MESSAGES } from '@/resources/wind_chill_calc';
 
 import type { Scale } from './tab_state';
+import { fakeWeather } from '../../../jest/fake_weather';
 import { _TabHeatIndexState } from '../tab_heatindex/state';
 import { _TabWindChillState } from '../tab_winchill/state';
 

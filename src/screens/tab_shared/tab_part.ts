@@ -1,6 +1,6 @@
+import { useLocaleCode } from '@/components/frame/translation_scope';
 import type { TextRange } from '@/input/decimal_text_input_formatter';
 import { useSelection } from '@/state/use_state_object';
-import { useLocaleCode } from '@/translation_scope';
 
 import type { Mode, Scale, TabState } from './tab_state';
 

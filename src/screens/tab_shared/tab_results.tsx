@@ -6,13 +6,13 @@ import { Notice } from '@/components/base/notice';
 import { useFocusReturn } from '@/components/base/screen_reader';
 import { ForecastBlock } from '@/components/deferred/deferred_forecast_block';
 import { GuidanceView } from '@/components/deferred/deferred_guidance_view';
+import { useLocaleCode } from '@/components/frame/translation_scope';
 import { WhatToDoButton } from '@/components/guidance/what_to_do_button';
 import { MessageBlock } from '@/components/results/message_block';
 import { ResultRow, type ResultRowShown } from '@/components/results/result_row';
 import { ResultsBlock } from '@/components/results/results_block';
 import { whatToDoText } from '@/guidance/guidance_levels';
 import { useSelection } from '@/state/use_state_object';
-import { useLocaleCode } from '@/translation_scope';
 
 import { type Part, useTab } from './tab_part';
 import type { ShownValue, TabState } from './tab_state';

@@ -1,7 +1,7 @@
 import { setLocaleCode } from '@/i18n_translations/i18n';
 import { settle } from '@/platform/fake_services';
+import { androidStoreLink, iosStoreLink } from '@/resources/settings';
 import { WindChillCalc } from '@/resources/wind_chill_calc';
-import { androidStoreLink, iosStoreLink } from '@/settings';
 
 import { _TabWindChillState } from './state';
 import { readyTab } from '../../../jest/tab_fixture';

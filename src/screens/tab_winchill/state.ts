@@ -3,8 +3,11 @@ import type { EditableText } from '@/input/editable_text';
 import { adUnitFor } from '@/platform/ads/ad_unit';
 import { colorsByMessage, DARK_TEXT, type LevelColors, WHITE_TEXT } from '@/resources/level_colors';
 import { type Num, roundTo } from '@/resources/number_text';
+import {
+  windChillInterstitialAdUnitIdAndroid,
+  windChillInterstitialAdUnitIdIos,
+} from '@/resources/settings';
 import { WIND_CHILL_MESSAGES, WindChillCalc } from '@/resources/wind_chill_calc';
-import { windChillInterstitialAdUnitIdAndroid, windChillInterstitialAdUnitIdIos } from '@/settings';
 import type { MessageArea } from '@/state/message_area';
 import type { WeatherClient } from '@/weather';
 
