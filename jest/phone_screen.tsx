@@ -4,13 +4,9 @@ import { Appearance, Platform, StyleSheet, useColorScheme } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { over, parseColour, type Rgba } from './colour_contrast';
+import { fakeWeather } from './fake_weather';
 import { ApplicationFrame } from '../src/main';
-import {
-  createFakeServices,
-  type FakeServices,
-  fakeWeather,
-  settle,
-} from '../src/platform/fake_services';
+import { createFakeServices, type FakeServices, settle } from '../src/platform/fake_services';
 import { FakeLocale } from '../src/platform/locale/fake';
 import { ColorsApp } from '../src/resources/colors_app';
 

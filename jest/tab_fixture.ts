@@ -1,10 +1,6 @@
 // For the tabs' tests: a tab state over the in-memory fakes, with its short messages collected.
-import {
-  createFakeServices,
-  type FakeServices,
-  fakeWeather,
-  settle,
-} from '../src/platform/fake_services';
+import { fakeWeather } from './fake_weather';
+import { createFakeServices, type FakeServices, settle } from '../src/platform/fake_services';
 import { floatNum, type Num, numberText } from '../src/resources/number_text';
 import type { TabState } from '../src/screens/tab_shared/tab_state';
 import type { TabStateClass } from '../src/screens/tab_shared/tab_view';

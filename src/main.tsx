@@ -4,16 +4,16 @@ import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TranslationScope } from './components/frame/translation_scope';
 import { PaperHost } from './components/overlays/paper_host';
 import { FrameGate } from './frame_gate';
 import { setMissingKeyReporter } from './i18n_translations/i18n';
 import { defaultServices } from './platform/default_services';
 import type { Services } from './platform/services';
+import { weatherServiceHost, weatherServiceKey } from './resources/settings';
 import { Home } from './screens/home';
-import { ServicesProvider } from './services_context';
-import { weatherServiceHost, weatherServiceKey } from './settings';
+import { ServicesProvider } from './screens/services_context';
 import { startUp } from './startup';
-import { TranslationScope } from './translation_scope';
 import { WeatherClient } from './weather/weather_client';
 
 /**

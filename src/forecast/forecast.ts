@@ -3,6 +3,7 @@
 // next 24 hours and the worst of them; the days after, each at its worst (forecast_days.ts).
 
 import { type ForecastDay, forecastDays, worstAt } from './forecast_days';
+import type { ForecastEntry } from './forecast_entry';
 import type { CalcResult } from '../resources/heat_index_calc';
 import { type LevelColors, NO_LEVEL_COLORS } from '../resources/level_colors';
 import { floatNum, type Num, numberText } from '../resources/number_text';
@@ -28,17 +29,6 @@ export interface ForecastRule {
   worst: 'highest' | 'lowest';
   /** The band of a message's level and the colour of the text on it. */
   colors(message: string | null): LevelColors;
-}
-
-export interface ForecastEntry {
-  /** The wall-clock time at the place, in seconds since 1970 as if the place lay at UTC. */
-  localTime: number;
-  /** The index, rounded to one decimal by the calculator; null outside the tab's range. */
-  value: number | null;
-  /** The calculator's English message (also its translation key); null outside the range. */
-  message: string | null;
-  /** The band the entry is drawn on, with its text colour: its level's, else the plain ones. */
-  colors: LevelColors;
 }
 
 export interface Forecast {

@@ -1,7 +1,7 @@
 // The days after the place's current day, each at its worst, from the same forecast entries as
 // the next 24 hours.
 
-import type { ForecastEntry } from './forecast';
+import type { ForecastEntry } from './forecast_entry';
 
 /** Up to this many days after the place's current day: what five days of entries reach. */
 export const FORECAST_DAYS = 5;

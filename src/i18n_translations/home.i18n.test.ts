@@ -1,6 +1,6 @@
-import { androidStoreLink, iosStoreLink } from '../settings';
 import { homeRows, homeTable, i18n, shareAppKey } from './home.i18n';
 import { inBothWith, reportedMissingKeys } from '../../jest/table_fixture';
+import { androidStoreLink, iosStoreLink } from '../resources/settings';
 
 const reported = reportedMissingKeys();
 

@@ -1,6 +1,6 @@
 // Translation lookup, placeholder filling and the current locale code shared by every table.
 
-import { androidStoreLink, iosStoreLink } from '../settings';
+import { androidStoreLink, iosStoreLink } from '../resources/settings';
 
 /** One row of a table: the English text (which is also the key) and the Brazilian Portuguese text. */
 export type Entry = readonly [en_us: string, pt_br: string];

@@ -1,4 +1,3 @@
-import { androidStoreLink, iosStoreLink } from '../settings';
 import { fill } from './i18n';
 import {
   i18n,
@@ -10,6 +9,7 @@ import {
   tabHeatIndexTable,
 } from './tab_heatindex.i18n';
 import { inBothWith, reportedMissingKeys } from '../../jest/table_fixture';
+import { androidStoreLink, iosStoreLink } from '../resources/settings';
 
 const reported = reportedMissingKeys();
 

@@ -19,7 +19,6 @@ import type { Services } from './services';
 import { FakeShareSheet } from './share/fake';
 import { FakeTimer } from './timer/fake';
 import { FakeTracking } from './tracking/fake';
-import { WeatherClient } from '../weather/weather_client';
 
 /** In-memory services for tests: every one can be scripted and inspected. */
 export function createFakeServices(os: DeviceOs = 'android') {
@@ -54,20 +53,4 @@ export type FakeServices = ReturnType<typeof createFakeServices>;
 /** Lets every pending promise callback run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
-}
-
-/** A weather client over the fakes' HTTP client, position service and clock. */
-export function fakeWeather(
-  fakes: Pick<Services, 'http' | 'position' | 'timer'>,
-  settings: { host: string; key: string | null } = {
-    host: 'api.example.test',
-    key: 'k'.repeat(32),
-  },
-): WeatherClient {
-  return new WeatherClient({
-    http: fakes.http,
-    position: fakes.position,
-    timer: fakes.timer,
-    ...settings,
-  });
 }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ColorsApp, ReadableColors } from '@/resources/colors_app';
+import { Spacing, TypeSize } from '@/resources/theme';
 
 import { AppText, FONTS } from './app_text';
 
@@ -59,11 +60,11 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: 'rgba(28, 27, 31, 0.12)', opacity: 0.5 },
   label: {
     ...FONTS.medium,
-    fontSize: 16,
+    fontSize: TypeSize.body,
     lineHeight: 20,
     letterSpacing: 0.1,
-    marginHorizontal: 24,
-    marginVertical: 10,
+    marginHorizontal: Spacing.dialogEdge,
+    marginVertical: Spacing.partGap,
     textAlign: 'center',
     color: ColorsApp.corBranca,
   },

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { Spacing } from '@/resources/theme';
+
 import { AppButton } from './app_button';
 import { tabStyles } from './tab_look';
 
@@ -23,8 +25,9 @@ export const ButtonBar = memo(function ButtonBar({
   onReset: () => void;
 }) {
   const { width } = useWindowDimensions();
-  const full = Math.max(0, width - 40);
-  const half = Math.max(0, full / 2 - 10);
+  // Calculate spans the screen but for its edges; Share and Reset share it, with room between.
+  const full = Math.max(0, width - 2 * Spacing.screenEdge);
+  const half = Math.max(0, full / 2 - Spacing.screenEdge / 2);
   return (
     <View style={tabStyles.buttonBar}>
       {calculateLabel !== null ? (
@@ -43,7 +46,7 @@ export const ButtonBar = memo(function ButtonBar({
           disabled={!shareEnabled}
           testID="share-button"
         />
-        <View style={{ width: 20 }} />
+        <View style={tabStyles.buttonSpace} />
         <AppButton label={resetLabel} onPress={onReset} minWidth={half} testID="reset-button" />
       </View>
     </View>

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Spacing } from '@/resources/theme';
+
 import { AppIcon, type AppIconName } from './icons';
 
 /** A round Material icon button: a 24-point glyph in a 40-point circle, tinted while pressed. */
@@ -43,7 +45,7 @@ const styles = StyleSheet.create({
   button: {
     width: 40,
     height: 40,
-    margin: 6,
+    margin: Spacing.fieldGap,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',

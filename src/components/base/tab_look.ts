@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 
 import { ColorsApp, ReadableColors } from '@/resources/colors_app';
+import { Spacing, TypeSize } from '@/resources/theme';
 
 // The look of the tab screens, shared by their widgets (dropdown.tsx, city_block.tsx,
-// number_field_row.tsx, result_row.tsx, message_block.tsx, button_bar.tsx, ...): a tab's look is
-// changed here, in one place.
+// number_field_row.tsx, result_row.tsx, message_block.tsx, button_bar.tsx, ...), built from the
+// app's theme: a tab's look is changed here, in one place.
 //
 // The rows, fields and buttons are memoised: each part of a tab draws again only when what it
 // shows has changed. Their handlers come from the tab made once (they call the tab's state
 // object), so they compare equal.
 
 /** The size of the city field's text, and of its hint where there is room. */
-export const CITY_TEXT_SIZE = 18;
+export const CITY_TEXT_SIZE: number = TypeSize.large;
 
 export const tabStyles = StyleSheet.create({
   dropdownRow: {
@@ -19,20 +20,25 @@ export const tabStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     alignSelf: 'stretch',
-    paddingHorizontal: 20,
-    paddingVertical: 4,
+    paddingHorizontal: Spacing.screenEdge,
+    paddingVertical: Spacing.textInset,
   },
-  label: { fontSize: 16 },
+  label: { fontSize: TypeSize.body },
   dropdownButton: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  dropdownValue: { width: 100, textAlign: 'right', fontSize: 16 },
+  dropdownValue: { width: 100, textAlign: 'right', fontSize: TypeSize.body },
   entryBox: { width: 100, minWidth: 100, maxWidth: 100, marginLeft: 0 },
-  entryText: { fontSize: 16, textAlign: 'right' },
-  divider: { height: 1, backgroundColor: '#BDBDBD', alignSelf: 'stretch', marginHorizontal: 20 },
+  entryText: { fontSize: TypeSize.body, textAlign: 'right' },
+  divider: {
+    height: 1,
+    backgroundColor: '#BDBDBD',
+    alignSelf: 'stretch',
+    marginHorizontal: Spacing.screenEdge,
+  },
   band: {
     alignSelf: 'stretch',
     backgroundColor: ColorsApp.corPrimariaClara,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.sectionGap,
+    paddingVertical: Spacing.bandInset,
   },
   cityBox: {
     flexDirection: 'row',
@@ -43,7 +49,7 @@ export const tabStyles = StyleSheet.create({
     borderRadius: 32,
     overflow: 'hidden',
   },
-  cityInput: { flex: 1, fontSize: CITY_TEXT_SIZE, paddingVertical: 10, minWidth: 0 },
+  cityInput: { flex: 1, fontSize: CITY_TEXT_SIZE, paddingVertical: Spacing.partGap, minWidth: 0 },
   // Wide enough for any hint on one line; no height, so it covers nothing.
   hintMeasure: {
     position: 'absolute',
@@ -61,41 +67,47 @@ export const tabStyles = StyleSheet.create({
     justifyContent: 'space-between',
     alignSelf: 'stretch',
     backgroundColor: ColorsApp.corPrimariaClara,
-    paddingHorizontal: 20,
-    paddingVertical: 6,
+    paddingHorizontal: Spacing.screenEdge,
+    paddingVertical: Spacing.fieldGap,
   },
   numberValue: { flexDirection: 'row', alignItems: 'center' },
   numberInput: {
     width: 45,
     textAlign: 'right',
-    fontSize: 16,
+    fontSize: TypeSize.body,
     color: ReadableColors.azulCinzaEscuro,
     borderBottomWidth: 1,
     borderBottomColor: ReadableColors.azulCinzaEscuro,
-    paddingVertical: 4,
+    paddingVertical: Spacing.textInset,
   },
-  unit: { width: 35, textAlign: 'right', fontSize: 16, color: ReadableColors.azulCinzaEscuro },
+  unit: {
+    width: 35,
+    textAlign: 'right',
+    fontSize: TypeSize.body,
+    color: ReadableColors.azulCinzaEscuro,
+  },
   resultsArea: {
     flexGrow: 1,
     alignSelf: 'stretch',
     backgroundColor: ColorsApp.corPrimariaClara,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.screenEdge,
+    paddingVertical: Spacing.partGap,
   },
   resultRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  resultText: { fontSize: 16 },
+  resultText: { fontSize: TypeSize.body },
   red: { color: ReadableColors.vermelhoEscuro },
   blueGrey: { color: ReadableColors.azulCinzaEscuro },
   justified: { textAlign: 'justify' },
   centred: { textAlign: 'center' },
-  thinLine: { height: 1, backgroundColor: '#BDBDBD', marginVertical: 8 },
+  thinLine: { height: 1, backgroundColor: '#BDBDBD', marginVertical: Spacing.lineGap },
   buttonBar: {
     alignSelf: 'stretch',
     alignItems: 'center',
     backgroundColor: ColorsApp.corPrimariaClara,
-    paddingVertical: 8,
+    paddingVertical: Spacing.lineGap,
   },
-  buttonRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  buttonRow: { flexDirection: 'row', justifyContent: 'center', marginTop: Spacing.lineGap },
+  buttonSpace: { width: Spacing.screenEdge },
 });
 
 // The texts' combined styles, made once: a text drawn again with the same words and style is

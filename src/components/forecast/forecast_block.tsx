@@ -1,37 +1,19 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Forecast, forecastValueText, hourText, levelOf } from '@/forecast/forecast';
-import { dashExplanation, type GuidanceSource, hasGuidance } from '@/guidance/guidance_levels';
+import { forecastValueText, hourText, levelOf } from '@/forecast/forecast';
+import { dashExplanation, hasGuidance } from '@/guidance/guidance_levels';
 import { fill } from '@/i18n_translations/i18n';
 import { ReadableColors } from '@/resources/colors_app';
 import type { LevelColors } from '@/resources/level_colors';
 import { floatNum, numberText } from '@/resources/number_text';
+import { Spacing, TypeSize } from '@/resources/theme';
 
+import type { ForecastBlockProps } from './forecast_block_props';
 import { ForecastDaysBlock } from './forecast_days_block';
 import { ForecastRow, forecastRowStyles } from './forecast_row';
 import { AppText } from '../base/app_text';
 import { useAnnouncement } from '../base/screen_reader';
-
-export interface ForecastBlockProps {
-  forecast: Forecast;
-  /** The tab's translation table. */
-  i18n: (key: string) => string;
-  /** What the guidance reads of the tab: which levels have it, and the dash line. */
-  guidance: GuidanceSource;
-  /** The index's unit as shown, "°C" or "°F", and as read out. */
-  unit: string;
-  unitName: string;
-  /** The current language; the hours are written its way. */
-  localeCode: string;
-  /** Opens the guidance of an entry's message, from its row (by position). */
-  onGuidance: (message: string, at: number) => void;
-  /** The row the guidance open now was opened from, if any: the focus goes back there. */
-  guidanceFrom: number | null;
-  /** The same for the rows of the days after. */
-  onDayGuidance: (message: string, at: number) => void;
-  dayGuidanceFrom: number | null;
-}
 
 /**
  * The next 24 hours below a looked-up result: each forecast entry on the colour band of its
@@ -146,8 +128,16 @@ function EntryTexts({
 
 const styles = StyleSheet.create({
   ...forecastRowStyles,
-  block: { marginTop: 16 },
-  time: { minWidth: 72, marginRight: 8 },
-  worst: { fontSize: 16, color: ReadableColors.azulCinzaEscuro, marginTop: 8 },
-  dash: { fontSize: 14, color: ReadableColors.azulCinzaEscuro, marginTop: 8 },
+  block: { marginTop: Spacing.sectionGap },
+  time: { minWidth: 72, marginRight: Spacing.lineGap },
+  worst: {
+    fontSize: TypeSize.body,
+    color: ReadableColors.azulCinzaEscuro,
+    marginTop: Spacing.lineGap,
+  },
+  dash: {
+    fontSize: TypeSize.small,
+    color: ReadableColors.azulCinzaEscuro,
+    marginTop: Spacing.lineGap,
+  },
 });

@@ -8,8 +8,9 @@ import { fill } from '@/i18n_translations/i18n';
 import { ReadableColors } from '@/resources/colors_app';
 import { NO_LEVEL_COLORS } from '@/resources/level_colors';
 import { floatNum, numberText } from '@/resources/number_text';
+import { Spacing, TypeSize } from '@/resources/theme';
 
-import type { ForecastBlockProps } from './forecast_block';
+import type { ForecastBlockProps } from './forecast_block_props';
 import { ForecastRow, forecastRowStyles } from './forecast_row';
 import { AppText } from '../base/app_text';
 
@@ -100,9 +101,13 @@ export function ForecastDaysBlock({
 
 const styles = StyleSheet.create({
   ...forecastRowStyles,
-  block: { marginTop: 16 },
-  when: { minWidth: 72, marginRight: 8 },
+  block: { marginTop: Spacing.sectionGap },
+  when: { minWidth: 72, marginRight: Spacing.lineGap },
   date: { fontWeight: 'bold' },
-  hour: { fontSize: 14 },
-  dash: { fontSize: 14, color: ReadableColors.azulCinzaEscuro, marginTop: 8 },
+  hour: { fontSize: TypeSize.small },
+  dash: {
+    fontSize: TypeSize.small,
+    color: ReadableColors.azulCinzaEscuro,
+    marginTop: Spacing.lineGap,
+  },
 });

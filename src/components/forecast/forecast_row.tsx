@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LevelColors } from '@/resources/level_colors';
+import { Spacing, TypeSize } from '@/resources/theme';
 
 import { useFocusReturn } from '../base/screen_reader';
 
@@ -84,17 +85,17 @@ function GuidanceRow({
 }
 
 export const forecastRowStyles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
+  title: { fontSize: TypeSize.body, fontWeight: 'bold', marginBottom: Spacing.fieldGap },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginVertical: 2,
+    paddingHorizontal: Spacing.bandInset,
+    paddingVertical: Spacing.fieldGap,
+    marginVertical: Spacing.listGap,
   },
   pressed: { opacity: 0.8 },
-  entryText: { fontSize: 16 },
-  value: { fontWeight: 'bold', minWidth: 72, marginRight: 8 },
+  entryText: { fontSize: TypeSize.body },
+  value: { fontWeight: 'bold', minWidth: 72, marginRight: Spacing.lineGap },
   level: { flex: 1, flexShrink: 1 },
 });

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorsApp, ReadableColors } from '@/resources/colors_app';
+import { Spacing, TypeSize } from '@/resources/theme';
 
 import { AppText } from '../base/app_text';
 
@@ -44,7 +45,12 @@ export const TitleBar = memo(function TitleBar({
 
 const styles = StyleSheet.create({
   outer: { backgroundColor: ReadableColors.azulEscuro },
-  bar: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  content: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 22, lineHeight: 28, color: ColorsApp.corBranca },
+  bar: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.textInset,
+  },
+  content: { flex: 1, marginLeft: Spacing.bandInset },
+  title: { fontSize: TypeSize.title, lineHeight: 28, color: ColorsApp.corBranca },
 });

@@ -19,9 +19,10 @@ import {
 } from '@/guidance/guidance';
 import { ColorsApp, ReadableColors } from '@/resources/colors_app';
 import type { LevelColors } from '@/resources/level_colors';
-import { useLocaleCode } from '@/translation_scope';
+import { Spacing, TypeSize } from '@/resources/theme';
 
 import { AppText, FONTS } from '../base/app_text';
+import { useLocaleCode } from '../frame/translation_scope';
 
 export interface GuidanceViewProps {
   /** What the guidance reads of the tab. */
@@ -201,45 +202,67 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 20,
-    paddingRight: 8,
-    paddingVertical: 8,
+    paddingLeft: Spacing.screenEdge,
+    paddingRight: Spacing.lineGap,
+    paddingVertical: Spacing.lineGap,
   },
-  heading: { ...FONTS.medium, flex: 1, fontSize: 20, paddingVertical: 6 },
+  heading: {
+    ...FONTS.medium,
+    flex: 1,
+    fontSize: TypeSize.heading,
+    paddingVertical: Spacing.fieldGap,
+  },
   close: {
     minHeight: 48,
     minWidth: 48,
-    marginLeft: 8,
+    marginLeft: Spacing.lineGap,
+    // The close control's own room around its word, not a spacing step.
     paddingHorizontal: 14,
     justifyContent: 'center',
     borderRadius: 24,
     backgroundColor: ColorsApp.corBranca,
   },
-  closeText: { ...FONTS.medium, fontSize: 16, color: ReadableColors.destaqueEscuro },
+  closeText: { ...FONTS.medium, fontSize: TypeSize.body, color: ReadableColors.destaqueEscuro },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
-  section: { marginTop: 16 },
-  sectionHeading: { ...FONTS.medium, fontSize: 18, marginBottom: 4 },
-  part: { marginTop: 6 },
-  partTitle: { ...FONTS.medium, fontSize: 16, marginBottom: 2 },
-  item: { flexDirection: 'row', marginVertical: 2 },
-  bullet: { width: 16, fontSize: 16, lineHeight: 22 },
-  itemText: { flex: 1, fontSize: 16, lineHeight: 22 },
-  emergency: { marginVertical: 6 },
+  content: { paddingHorizontal: Spacing.screenEdge, paddingBottom: Spacing.dialogEdge },
+  section: { marginTop: Spacing.sectionGap },
+  sectionHeading: { ...FONTS.medium, fontSize: TypeSize.large, marginBottom: Spacing.textInset },
+  part: { marginTop: Spacing.fieldGap },
+  partTitle: { ...FONTS.medium, fontSize: TypeSize.body, marginBottom: Spacing.listGap },
+  item: { flexDirection: 'row', marginVertical: Spacing.listGap },
+  bullet: { width: 16, fontSize: TypeSize.body, lineHeight: 22 },
+  itemText: { flex: 1, fontSize: TypeSize.body, lineHeight: 22 },
+  emergency: { marginVertical: Spacing.fieldGap },
   callRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  numbers: { ...FONTS.medium, fontSize: 20, marginLeft: 16, color: ReadableColors.vermelhoEscuro },
-  also: { fontSize: 16, lineHeight: 22, marginTop: 6 },
-  noNumber: { ...FONTS.medium, fontSize: 17, lineHeight: 24, marginVertical: 6 },
+  numbers: {
+    ...FONTS.medium,
+    fontSize: TypeSize.heading,
+    marginLeft: Spacing.sectionGap,
+    color: ReadableColors.vermelhoEscuro,
+  },
+  also: { fontSize: TypeSize.body, lineHeight: 22, marginTop: Spacing.fieldGap },
+  noNumber: {
+    ...FONTS.medium,
+    fontSize: TypeSize.callout,
+    lineHeight: 24,
+    marginVertical: Spacing.fieldGap,
+  },
   call: {
     ...FONTS.medium,
     minHeight: 48,
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.screenEdge,
+    // The call control's own room above and below its line, not a spacing step.
     paddingVertical: 13,
     borderRadius: 24,
     overflow: 'hidden',
-    fontSize: 17,
+    fontSize: TypeSize.callout,
     color: ColorsApp.corBranca,
     backgroundColor: ReadableColors.vermelhoEscuro,
   },
-  note: { marginTop: 20, fontSize: 14, fontStyle: 'italic', color: ReadableColors.azulCinzaEscuro },
+  note: {
+    marginTop: Spacing.screenEdge,
+    fontSize: TypeSize.small,
+    fontStyle: 'italic',
+    color: ReadableColors.azulCinzaEscuro,
+  },
 });

@@ -2,6 +2,7 @@ import { memo, type RefObject } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { ReadableColors } from '@/resources/colors_app';
+import { Spacing, TypeSize } from '@/resources/theme';
 
 import { AppText, FONTS } from '../base/app_text';
 
@@ -37,12 +38,12 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     minHeight: 48,
     justifyContent: 'center',
-    marginTop: 8,
-    paddingHorizontal: 20,
+    marginTop: Spacing.lineGap,
+    paddingHorizontal: Spacing.screenEdge,
     borderRadius: 24,
     borderWidth: 1,
     borderColor: ReadableColors.destaqueEscuro,
   },
   pressed: { backgroundColor: 'rgba(1, 87, 155, 0.12)' },
-  label: { ...FONTS.medium, fontSize: 16, color: ReadableColors.destaqueEscuro },
+  label: { ...FONTS.medium, fontSize: TypeSize.body, color: ReadableColors.destaqueEscuro },
 });

@@ -2,12 +2,17 @@
 // screen. A tab chosen before its code is there shows the waiting view for that moment.
 import { deferredPart } from '@/components/deferred/deferred_part';
 import { WaitingView } from '@/components/frame/waiting_view';
+import { paperBundle } from '@/components/overlays/paper_bundle_loader.web';
 
 export const TabWindChill = deferredPart(
   () => import('../tab_winchill').then((module) => module.TabWindChill),
   () => <WaitingView />,
 );
 
+// The UI kit's bundle holds the dialogs and what the widgets' menus and short message draw.
+const loadPaperBundle = () => import('./paper_bundle.web');
+paperBundle.load = loadPaperBundle;
+
 export const HomeDialogView = deferredPart(() =>
-  import('@/paper_bundle.web').then((module) => module.HomeDialogView),
+  loadPaperBundle().then((module) => module.HomeDialogView),
 );

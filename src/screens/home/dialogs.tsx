@@ -4,6 +4,7 @@ import { useDialogFocus } from '@/components/base/screen_reader';
 import { Button, Dialog, Divider, Portal, Text } from '@/components/overlays/paper_kit';
 import { i18n } from '@/i18n_translations/home.i18n';
 import { ColorsApp, ReadableColors } from '@/resources/colors_app';
+import { Spacing } from '@/resources/theme';
 
 import type { HomeDialog } from './state';
 
@@ -77,6 +78,6 @@ const styles = StyleSheet.create({
   // The dialog gives its first part the space above the title.
   title: { marginTop: 0 },
   scrollArea: { paddingHorizontal: 0, flexShrink: 1 },
-  content: { paddingHorizontal: 24, paddingVertical: 8 },
-  divider: { marginVertical: 12 },
+  content: { paddingHorizontal: Spacing.dialogEdge, paddingVertical: Spacing.lineGap },
+  divider: { marginVertical: Spacing.bandInset },
 });

@@ -2,13 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { setLocaleCode } from '@/i18n_translations/i18n';
 import { ApplicationFrame } from '@/main';
-import {
-  createFakeServices,
-  type FakeServices,
-  fakeWeather,
-  settle,
-} from '@/platform/fake_services';
+import { createFakeServices, type FakeServices, settle } from '@/platform/fake_services';
 import { FakeLocale } from '@/platform/locale/fake';
+
+import { fakeWeather } from '../../../jest/fake_weather';
 
 async function renderHome(fakes: FakeServices = createFakeServices()) {
   await render(<ApplicationFrame services={fakes} weather={fakeWeather(fakes)} />);

@@ -4,7 +4,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApplicationFrame } from '@/main';
-import { createFakeServices, fakeWeather } from '@/platform/fake_services';
+import { createFakeServices } from '@/platform/fake_services';
+
+import { fakeWeather } from '../../../jest/fake_weather';
 
 // The title bar is drawn by the home screen itself at each of its draws.
 let mockScreenDraws = 0;

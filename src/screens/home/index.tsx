@@ -14,6 +14,7 @@ import { useAnnouncement, useFocusReturn } from '@/components/base/screen_reader
 import { loadDeferredPartsAfterPaint } from '@/components/deferred/deferred_part';
 import { type PagerRoute, TabPager } from '@/components/frame/tab_pager';
 import { TitleBar } from '@/components/frame/title_bar';
+import { useLocaleCode } from '@/components/frame/translation_scope';
 import { WaitingView } from '@/components/frame/waiting_view';
 import { MenuItem, Snackbar } from '@/components/overlays/kit_parts';
 import { MenuWhileOpen } from '@/components/overlays/menu_while_open';
@@ -22,10 +23,10 @@ import { i18n } from '@/i18n_translations/home.i18n';
 import { Banner } from '@/platform/ads/banner';
 import type { AdEvent } from '@/platform/ads/types';
 import { ColorsApp, ReadableColors } from '@/resources/colors_app';
-import { useServices } from '@/services_context';
+import { TypeSize } from '@/resources/theme';
+import { useServices } from '@/screens/services_context';
 import type { MessageArea } from '@/state/message_area';
 import { useOwnedStateObject, useSelection } from '@/state/use_state_object';
-import { useLocaleCode } from '@/translation_scope';
 
 import { HomeDialogView, TabWindChill } from './deferred_parts';
 import { _HomeState, bannerWidth, getBannerAdUnitId } from './state';
@@ -139,9 +140,9 @@ export function Home() {
   const shown = useSelection(state, () => ({
     bannerReady: state._bannerReady,
     tabIndex: state._tabController?.index ?? 0,
-    tabsDrawn: state._tabsDrawn,
-    menuVisible: state._menuVisible,
-    dialog: state._dialog,
+    tabsDrawn: state.tabsDrawn,
+    menuVisible: state.menuVisible,
+    dialog: state.dialog,
   }));
   const { width } = useWindowDimensions();
   // Asked for as the frame with the tab is committed (a layout effect): the code of what comes
@@ -229,7 +230,7 @@ const styles = StyleSheet.create({
   },
   tabBar: { backgroundColor: ReadableColors.azulEscuro },
   indicator: { backgroundColor: ColorsApp.corBranca, height: 4 },
-  tabLabel: { fontSize: 18, fontWeight: '700' },
+  tabLabel: { fontSize: TypeSize.large, fontWeight: '700' },
   snackbar: { backgroundColor: ColorsApp.corDestaque },
   snackbarText: { textAlign: 'center', color: ReadableColors.textoSobreDestaque, flex: 1 },
 });

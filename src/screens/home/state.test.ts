@@ -13,7 +13,7 @@ import {
   iosDeveloperLink,
   iosStoreLink,
   privacyPolicyLink,
-} from '@/settings';
+} from '@/resources/settings';
 
 import { _HomeState, bannerWidth, getBannerAdUnitId, httpsStorePage } from './state';
 
@@ -200,7 +200,7 @@ describe('creation', () => {
     const { state } = createHome();
     state.attach();
     steps.forEach((step) => step(state));
-    expect(state._tabsDrawn).toEqual(drawn);
+    expect(state.tabsDrawn).toEqual(drawn);
   });
 
   test('a settle that changes nothing does not redraw', () => {
@@ -215,7 +215,7 @@ describe('creation', () => {
 
 describe('menu dispatch', () => {
   type Effect = (fakes: FakeServices, state: _HomeState) => void;
-  const help: Effect = (_, state) => expect(state._dialog).toEqual({ kind: 'help' });
+  const help: Effect = (_, state) => expect(state.dialog).toEqual({ kind: 'help' });
   const review: Effect = (fakes) =>
     expect(fakes.storeReview.requests).toEqual([
       { androidAppId, iosAppId, writeReview: true, iosBeta: false },
@@ -226,7 +226,7 @@ describe('menu dispatch', () => {
     expect(fakes.urlLauncher.opened).toEqual([androidDeveloperLink]);
   const privacy: Effect = (fakes) => expect(fakes.urlLauncher.opened).toEqual([privacyPolicyLink]);
   const about: Effect = (_, state) =>
-    expect(state._dialog).toEqual({ kind: 'about', version: '1.2.3' });
+    expect(state.dialog).toEqual({ kind: 'about', version: '1.2.3' });
 
   const rows: [string, Effect][] = [
     ['Help', help],
@@ -253,7 +253,7 @@ describe('menu dispatch', () => {
         fakes.storeReview.requests.length +
         fakes.share.shared.length +
         fakes.urlLauncher.opened.length +
-        (state._dialog === null ? 0 : 1);
+        (state.dialog === null ? 0 : 1);
       expect(actions).toBe(1);
     });
   });
@@ -264,7 +264,7 @@ describe('menu dispatch', () => {
       const { fakes, state } = createHome();
       state._escolhaMenuiItem(label);
       await settle();
-      expect(state._dialog).toBeNull();
+      expect(state.dialog).toBeNull();
       expect(fakes.packageInfo.asked).toBe(0);
       expect(fakes.storeReview.requests).toEqual([]);
       expect(fakes.share.shared).toEqual([]);
@@ -292,7 +292,7 @@ describe('menu dispatch', () => {
       const before = state.snapshot();
       state._escolhaMenuiItem(label);
       await settle();
-      expect(state._dialog).toBeNull();
+      expect(state.dialog).toBeNull();
       expect(state._bannerReady).toBe(false);
       expect(state.snapshot()).toBe(before);
       expect(fakes.debugLog.lines).toHaveLength(1);
@@ -307,9 +307,9 @@ describe('dialogs', () => {
     const redraws = jest.fn();
     state.subscribe(redraws);
     state._helpMenu();
-    expect(state._dialog).toEqual({ kind: 'help' });
+    expect(state.dialog).toEqual({ kind: 'help' });
     state.closeDialog();
-    expect(state._dialog).toBeNull();
+    expect(state.dialog).toBeNull();
     expect(redraws).toHaveBeenCalledTimes(2);
   });
 
@@ -317,15 +317,15 @@ describe('dialogs', () => {
     const { fakes, state } = createHome();
     fakes.packageInfo.version = '4.5.6';
     state._aboutMenu();
-    expect(state._dialog).toBeNull();
+    expect(state.dialog).toBeNull();
     await settle();
-    expect(state._dialog).toEqual({ kind: 'about', version: '4.5.6' });
+    expect(state.dialog).toEqual({ kind: 'about', version: '4.5.6' });
 
     state.closeDialog();
     fakes.packageInfo.version = '4.5.7';
     state._aboutMenu();
     await settle();
-    expect(state._dialog).toEqual({ kind: 'about', version: '4.5.7' });
+    expect(state.dialog).toEqual({ kind: 'about', version: '4.5.7' });
     expect(fakes.packageInfo.asked).toBe(2);
   });
 
@@ -334,7 +334,7 @@ describe('dialogs', () => {
     state._aboutMenu();
     state.dispose();
     await settle();
-    expect(state._dialog).toBeNull();
+    expect(state.dialog).toBeNull();
     expect(fakes.backEntry.pushes).toBe(0);
   });
 });
@@ -344,7 +344,7 @@ describe("the browser's back action", () => {
     const home = createHome('web');
     open(home.state);
     await settle();
-    expect(home.state._dialog).not.toBeNull();
+    expect(home.state.dialog).not.toBeNull();
     expect(home.fakes.backEntry.open).toBe(1);
     return home;
   }
@@ -358,7 +358,7 @@ describe("the browser's back action", () => {
       const redraws = jest.fn();
       state.subscribe(redraws);
       fakes.backEntry.back();
-      expect(state._dialog).toBeNull();
+      expect(state.dialog).toBeNull();
       expect(redraws).toHaveBeenCalledTimes(1);
       expect(fakes.backEntry.releases).toBe(0);
     });
@@ -371,7 +371,7 @@ describe("the browser's back action", () => {
       await settle();
       expect([fakes.backEntry.open, fakes.backEntry.pushes]).toEqual([1, 2]);
       fakes.backEntry.back();
-      expect(state._dialog).toBeNull();
+      expect(state.dialog).toBeNull();
     });
 
     test('a screen that goes while it is open leaves no step behind', async () => {

@@ -10,7 +10,7 @@ import {
   iosAppId,
   iosDeveloperLink,
   privacyPolicyLink,
-} from '@/settings';
+} from '@/resources/settings';
 import type { MessageArea } from '@/state/message_area';
 import { StateObject } from '@/state/state_object';
 
@@ -80,14 +80,14 @@ export class _HomeState extends StateObject {
   readonly _menuItems: readonly string[];
   readonly _shareText: string;
   readonly _otherAppsLink: string;
-  _menuVisible = false;
-  _dialog: HomeDialog | null = null;
+  menuVisible = false;
+  dialog: HomeDialog | null = null;
   /**
    * The tabs that exist (by index): the one in view, and while the user swipes, the neighbours
    * that can come into view too. A tab that is not in this list is discarded with its state; one
    * that comes in is created afresh.
    */
-  _tabsDrawn: readonly number[] = [0];
+  tabsDrawn: readonly number[] = [0];
   private swiping = false;
   private stopUpdateWatch: (() => void) | null = null;
   /** Takes the open dialog's step out of the browser's history again; null with none open. */
@@ -148,7 +148,7 @@ export class _HomeState extends StateObject {
     this._tabController.index = index;
     // During a swipe the tab leaving stays until the view has settled; a tab chosen in the tab
     // bar takes the place of the other at once.
-    this._tabsDrawn = this.swiping ? union(this._tabsDrawn, [index]) : [index];
+    this.tabsDrawn = this.swiping ? union(this.tabsDrawn, [index]) : [index];
     this.redraw();
   }
 
@@ -159,7 +159,7 @@ export class _HomeState extends StateObject {
     this.swiping = true;
     const { index, length } = controller;
     const near = [index - 1, index, index + 1].filter((i) => i >= 0 && i < length);
-    this.changeTabsDrawn(union(this._tabsDrawn, near));
+    this.changeTabsDrawn(union(this.tabsDrawn, near));
   }
 
   /**
@@ -174,13 +174,10 @@ export class _HomeState extends StateObject {
   }
 
   private changeTabsDrawn(drawn: readonly number[]): void {
-    if (
-      drawn.length === this._tabsDrawn.length &&
-      drawn.every((i) => this._tabsDrawn.includes(i))
-    ) {
+    if (drawn.length === this.tabsDrawn.length && drawn.every((i) => this.tabsDrawn.includes(i))) {
       return;
     }
-    this._tabsDrawn = drawn;
+    this.tabsDrawn = drawn;
     this.redraw();
   }
 
@@ -198,7 +195,7 @@ export class _HomeState extends StateObject {
   readonly showMenu = (): void => this.setMenuVisible(true);
 
   setMenuVisible(visible: boolean): void {
-    this._menuVisible = visible;
+    this.menuVisible = visible;
     this.redraw();
   }
 
@@ -223,14 +220,14 @@ export class _HomeState extends StateObject {
 
   /** In a browser the back action closes the dialog, as on the phones. */
   private showDialog(dialog: HomeDialog): void {
-    this._dialog = dialog;
+    this.dialog = dialog;
     this.releaseDialogBack ??= this.services.backEntry.push(() => this.closeDialog());
     this.redraw();
   }
 
   /** Closes the dialog, whichever way it was closed: its button, outside it, Escape, back. */
   closeDialog(): void {
-    this._dialog = null;
+    this.dialog = null;
     this.takeDialogBack();
     this.redraw();
   }

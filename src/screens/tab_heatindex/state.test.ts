@@ -3,7 +3,10 @@
 import type { AdEvent } from '@/platform/ads/types';
 import type { DeviceOs } from '@/platform/device/types';
 import { createFakeServices, type FakeServices, settle } from '@/platform/fake_services';
-import { heatIndexInterstitialAdUnitIdAndroid, heatIndexInterstitialAdUnitIdIos } from '@/settings';
+import {
+  heatIndexInterstitialAdUnitIdAndroid,
+  heatIndexInterstitialAdUnitIdIos,
+} from '@/resources/settings';
 
 import { getInterstitialAdUnitId, _TabHeatIndexState } from './state';
 import { newTab, readyTab } from '../../../jest/tab_fixture';
@@ -190,7 +193,7 @@ describe('stored mode and scale', () => {
   ])('switching the mode from %s', async (_, from, to, left) => {
     const { state } = await createReadyTab({ mode: from });
     state.editTemperature('30');
-    state.editHumidity('50');
+    state.editSecond('50');
     state.pickMode(to as 'Auto' | 'Manual');
     expect(state._temperatureField.text).toBe(left);
     expect(state._humidityField.text).toBe(left === '' ? '' : '50');
@@ -199,7 +202,7 @@ describe('stored mode and scale', () => {
   test('changing the scale in Manual mode clears the manual fields and the result', async () => {
     const { state } = await createReadyTab({ mode: 'Manual' });
     state.editTemperature('32');
-    state.editHumidity('50');
+    state.editSecond('50');
     state.onCalculatePressed();
     expect(state._showResults).toBe(true);
     state.pickScale('Fahrenheit');
@@ -263,7 +266,7 @@ describe('Reset', () => {
   test('in Auto mode it clears the city field and the results, keeping the manual fields', async () => {
     const { fakes, state } = await createReadyTab({ mode: 'Manual' });
     state.editTemperature('32');
-    state.editHumidity('50');
+    state.editSecond('50');
     state.pickMode('Auto');
     state.editCity('Lisboa');
     state.onSendPressed();
@@ -296,7 +299,7 @@ describe('Reset', () => {
     const { state } = await createReadyTab({ mode: 'Manual' });
     state.editCity('Lisboa');
     state.editTemperature('3');
-    state.editHumidity('50');
+    state.editSecond('50');
     state.onCalculatePressed();
     expect(state._outOfRange).toBe(true);
 

@@ -4,7 +4,10 @@ import { adUnitFor } from '@/platform/ads/ad_unit';
 import { HEAT_INDEX_MESSAGES, HeatIndexCalc } from '@/resources/heat_index_calc';
 import { colorsByMessage, DARK_TEXT, type LevelColors, WHITE_TEXT } from '@/resources/level_colors';
 import type { Num } from '@/resources/number_text';
-import { heatIndexInterstitialAdUnitIdAndroid, heatIndexInterstitialAdUnitIdIos } from '@/settings';
+import {
+  heatIndexInterstitialAdUnitIdAndroid,
+  heatIndexInterstitialAdUnitIdIos,
+} from '@/resources/settings';
 import type { MessageArea } from '@/state/message_area';
 import type { WeatherClient } from '@/weather';
 
@@ -26,14 +29,17 @@ const LEVEL_BANDS: Record<keyof typeof HEAT_INDEX_MESSAGES, LevelColors> = {
   extremeDanger: { band: '#6A0000', text: WHITE_TEXT },
 };
 
+/** The heat index tab's interstitial ad unit on this platform. */
+export const getInterstitialAdUnitId = (os: TabServices['os']): string | null =>
+  adUnitFor(os, {
+    ios: heatIndexInterstitialAdUnitIdIos,
+    android: heatIndexInterstitialAdUnitIdAndroid,
+  });
+
 /** The heat index tab: temperature and humidity, defined above 4.4 °C (40 °F). */
 export const heatIndexTab: TabDescription = {
   i18n,
   testID: 'tab-heat-index',
-  interstitialUnits: {
-    ios: heatIndexInterstitialAdUnitIdIos,
-    android: heatIndexInterstitialAdUnitIdAndroid,
-  },
   analytics: { manual: 'TAB_heat_index_M', auto: 'TAB_heat_index_A' },
   second: {
     answerField: 'humidity',
@@ -70,14 +76,10 @@ export const heatIndexTab: TabDescription = {
   },
 };
 
-/** The heat index tab's interstitial ad unit on this platform. */
-export const getInterstitialAdUnitId = (os: TabServices['os']): string | null =>
-  adUnitFor(os, heatIndexTab.interstitialUnits);
-
 /** The heat index tab's state: the tab machine with the heat index and the tab's own field names. */
 export class _TabHeatIndexState extends TabState {
   constructor(services: TabServices, messageArea: MessageArea, weather: WeatherClient) {
-    super(heatIndexTab, services, messageArea, weather);
+    super(heatIndexTab, getInterstitialAdUnitId, services, messageArea, weather);
   }
 
   get _humidityField(): EditableText {
@@ -91,9 +93,5 @@ export class _TabHeatIndexState extends TabState {
 
   get _heatIndex(): Num | null {
     return this.index;
-  }
-
-  editHumidity(text: string): void {
-    this.editSecond(text);
   }
 }

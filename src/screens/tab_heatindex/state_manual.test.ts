@@ -4,7 +4,7 @@ import { setLocaleCode } from '@/i18n_translations/i18n';
 import { settle } from '@/platform/fake_services';
 import { HeatIndexCalc } from '@/resources/heat_index_calc';
 import { numberText } from '@/resources/number_text';
-import { androidStoreLink, iosStoreLink } from '@/settings';
+import { androidStoreLink, iosStoreLink } from '@/resources/settings';
 
 import { _TabHeatIndexState } from './state';
 import { readyTab } from '../../../jest/tab_fixture';
@@ -23,7 +23,7 @@ function createTab(stored: Record<string, string> = { mode: 'Manual' }) {
 
 function calculate(state: _TabHeatIndexState, temperature: string, humidity: string) {
   state.editTemperature(temperature);
-  state.editHumidity(humidity);
+  state.editSecond(humidity);
   state.onCalculatePressed();
 }
 
@@ -37,7 +37,7 @@ describe('Calculate', () => {
   ])('with %s asks for both, sends no event and leaves the keyboard', async (_, t, h) => {
     const { fakes, state, messages } = await createTab();
     state.editTemperature(t);
-    state.editHumidity(h);
+    state.editSecond(h);
     state.onCalculatePressed();
     expect(messages).toEqual(['Please, insert the temperature and humidity!']);
     expect(fakes.analytics.events).toEqual([]);
@@ -128,7 +128,7 @@ describe('Calculate', () => {
   test('the humidity field takes no minus sign; the temperature field takes one', async () => {
     const { state } = await createTab();
     state.editTemperature('-5');
-    state.editHumidity('-5');
+    state.editSecond('-5');
     expect(state._temperatureField.text).toBe('-5');
     expect(state._humidityField.text).toBe('5');
   });

@@ -2,17 +2,13 @@
 // its failures leave alone and when a forecast on its way is dropped.
 import * as fc from 'fast-check';
 
-import {
-  createFakeServices,
-  type FakeServices,
-  fakeWeather,
-  settle,
-} from '@/platform/fake_services';
+import { createFakeServices, type FakeServices, settle } from '@/platform/fake_services';
 import { HEAT_INDEX_MESSAGES } from '@/resources/heat_index_calc';
 import { floatNum, numberText } from '@/resources/number_text';
 import { WIND_CHILL_MESSAGES } from '@/resources/wind_chill_calc';
 
 import type { Scale } from './tab_state';
+import { fakeWeather } from '../../../jest/fake_weather';
 import { _TabHeatIndexState } from '../tab_heatindex/state';
 import { _TabWindChillState } from '../tab_winchill/state';
 
@@ -158,7 +154,7 @@ describe.each(TABS)('the $name tab', ({ create, index }) => {
       end(fakes);
       await settle();
       expect(fakes.http.urls).toHaveLength(1);
-      expect(state._forecast).toBeNull();
+      expect(state.forecast).toBeNull();
     });
 
     test('never for an answer that arrives in Manual mode', async () => {
@@ -187,7 +183,7 @@ describe.each(TABS)('the $name tab', ({ create, index }) => {
           await lookUp(state, fakes, 'Oslo', current({ temp, humidity, speed }));
           fakes.http.respond(200, forecast([[temp, humidity, speed]]));
           await settle();
-          const [entry] = state._forecast!.entries;
+          const [entry] = state.forecast!.entries;
           const lookedUp = state._outOfRange ? null : index(state);
           expect(entry!.value === null ? null : numberText(floatNum(entry!.value))).toBe(
             lookedUp === null ? null : numberText(lookedUp),
@@ -208,7 +204,7 @@ describe.each(TABS)('the $name tab', ({ create, index }) => {
     fakes.http.respond(200, forecast(EIGHT, -10800));
     await settle();
     expect(redraws).toHaveLength(1);
-    const shown = state._forecast!;
+    const shown = state.forecast!;
     expect(shown.entries).toHaveLength(8);
     // Noon UTC three hours behind is 9 AM local.
     expect(shown.entries[0]!.localTime).toBe(NOON_UTC - 10800);
@@ -221,11 +217,11 @@ describe.each(TABS)('the $name tab', ({ create, index }) => {
     await lookUp(state, fakes);
     fakes.http.respond(200, forecast(EIGHT, -10800));
     await settle();
-    const eight = state._forecast!;
+    const eight = state.forecast!;
     await lookUp(state, fakes);
     fakes.http.respond(200, forecast(FORTY, -10800));
     await settle();
-    const whole = state._forecast!;
+    const whole = state.forecast!;
     expect([whole.entries, whole.worst]).toEqual([eight.entries, eight.worst]);
     // From 9 AM on the 21st, three hours behind: the 22nd to the 25th, and three entries of the 26th.
     expect(whole.days.map(({ day }) => new Date(day * 1000).toISOString().slice(0, 10))).toEqual([
@@ -252,7 +248,7 @@ describe.each(TABS)('the $name tab', ({ create, index }) => {
     expect([state._showResults, state._locationName]).toEqual([true, 'Oslo']);
     fakes.http.respond(200, forecast(FORTY, 50400));
     await settle();
-    const days = state._forecast!.days.map(({ day }) => new Date(day * 1000).toISOString());
+    const days = state.forecast!.days.map(({ day }) => new Date(day * 1000).toISOString());
     expect(days[0]).toBe(`${first}T00:00:00.000Z`);
   });
 
@@ -303,7 +299,7 @@ describe.each(TABS)('the $name tab', ({ create, index }) => {
       const lines = fakes.debugLog.lines.length;
       fail(fakes);
       await settle();
-      expect(state._forecast).toBeNull();
+      expect(state.forecast).toBeNull();
       expect(fakes.debugLog.lines.length).toBe(lines + 1);
       expect(fakes.debugLog.lines.join('\n')).not.toContain(KEY);
       expect(everythingElse(state, fakes, messages)).toEqual(before);
@@ -328,7 +324,7 @@ describe.each(TABS)('the $name tab', ({ create, index }) => {
       // The forecast is the oldest request waiting.
       fakes.http.respondAt(0, 200, forecast(EIGHT));
       await settle();
-      expect(state._forecast).toBeNull();
+      expect(state.forecast).toBeNull();
       expect(redraws).toEqual([]);
     });
 
@@ -358,12 +354,12 @@ describe.each(TABS)('the $name tab', ({ create, index }) => {
       await settle();
       fakes.http.respondAt(1, 200, forecast(EIGHT));
       await settle();
-      expect(state._forecast).not.toBeNull();
+      expect(state.forecast).not.toBeNull();
       // Oslo's answer comes last: its result is shown, with no forecast of Bergen below it.
       fakes.http.respond(200, current({ name: 'Oslo' }));
       await settle();
       expect(state._locationName).toBe('Oslo');
-      expect(state._forecast).toBeNull();
+      expect(state.forecast).toBeNull();
     });
   });
 
@@ -377,7 +373,7 @@ describe.each(TABS)('the $name tab', ({ create, index }) => {
     fakes.http.respond(200, forecast(EIGHT));
     await settle();
     expect(state._showResults).toBe(true);
-    expect(state._forecast?.entries).toHaveLength(8);
+    expect(state.forecast?.entries).toHaveLength(8);
   });
 });
 
@@ -394,8 +390,8 @@ test('the worst entry is the highest heat index and the lowest wind chill', asyn
     await settle();
     fakes.http.respond(200, forecast(EIGHT));
     await settle();
-    const at = state._forecast!.worst!;
-    worst[name] = [at, state._forecast!.entries[at]!.value, state._forecast!.entries[at]!.message];
+    const at = state.forecast!.worst!;
+    worst[name] = [at, state.forecast!.entries[at]!.value, state.forecast!.entries[at]!.message];
   }
   expect(worst).toEqual({
     // 35 °C and 65 %.

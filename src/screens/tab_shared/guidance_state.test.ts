@@ -50,11 +50,11 @@ describe.each(MANUAL)('%s at %s °C and %s', (_tab, temperature, second, message
     const redraws = jest.fn();
     state.subscribe(redraws);
     state.openGuidance(state._message);
-    expect([state._guidanceLevel, state._guidanceFrom]).toEqual(
+    expect([state.guidanceLevel, state.guidanceFrom]).toEqual(
       guided ? [message, 'result'] : [null, null],
     );
     state.closeGuidance();
-    expect([state._guidanceLevel, state._guidanceFrom]).toEqual([null, null]);
+    expect([state.guidanceLevel, state.guidanceFrom]).toEqual([null, null]);
     expect(redraws).toHaveBeenCalledTimes(guided ? 2 : 0);
     expect([state._message, state._showResults, state.resultHasGuidance]).toEqual([
       message,
@@ -120,10 +120,10 @@ test.each<[string, TabStateClass, [number, number, number][], (string | null)[]]
 ])('%s: each forecast row opens its own level, and only a level with guidance', async (...args) => {
   const [, State, entries, opened] = args;
   const { state } = await lookedUp(State, entries);
-  expect(state._forecast?.entries).toHaveLength(entries.length);
-  const seen = state._forecast!.entries.map((entry, at) => {
+  expect(state.forecast?.entries).toHaveLength(entries.length);
+  const seen = state.forecast!.entries.map((entry, at) => {
     state.openGuidance(entry.message, at);
-    const shown = [state._guidanceLevel, state._guidanceFrom];
+    const shown = [state.guidanceLevel, state.guidanceFrom];
     state.closeGuidance();
     return shown;
   });
@@ -143,7 +143,7 @@ describe("the browser's back action", () => {
   test('closes the open guidance and leaves the result as it was', async () => {
     const { state, fakes } = await withGuidance();
     fakes.backEntry.back();
-    expect([state._guidanceLevel, state._guidanceFrom]).toEqual([null, null]);
+    expect([state.guidanceLevel, state.guidanceFrom]).toEqual([null, null]);
     expect([state._showResults, state._message]).toEqual([true, HEAT_WITH_GUIDANCE.extremeDanger]);
     expect(fakes.backEntry.releases).toBe(0);
   });
@@ -163,7 +163,7 @@ describe("the browser's back action", () => {
     state.openGuidance(HEAT_WITH_GUIDANCE.caution, 3);
     expect([fakes.backEntry.open, fakes.backEntry.pushes]).toEqual([1, 2]);
     fakes.backEntry.back();
-    expect(state._guidanceLevel).toBeNull();
+    expect(state.guidanceLevel).toBeNull();
   });
 
   test('a level without guidance adds no step', async () => {
@@ -214,14 +214,14 @@ describe('the emergency number', () => {
   ])('a lookup by %s answered in %j on a device in %j: %j', async (by, country, region, chosen) => {
     const { state } = await lookedUpIn(by, country, region);
     expect(state._showResults).toBe(true);
-    expect(state._lookedUpByPosition).toBe(by === 'position');
+    expect(state.lookedUpByPosition).toBe(by === 'position');
     expect(state.emergencyCountry).toBe(chosen);
   });
 
   test("after a reset, and for a typed result, it is the device's region", async () => {
     const { state } = await lookedUpIn('position', 'BR', 'PT');
     state.onResetPressed();
-    expect([state._lookedUpByPosition, state.emergencyCountry]).toEqual([false, 'PT']);
+    expect([state.lookedUpByPosition, state.emergencyCountry]).toEqual([false, 'PT']);
     const typed = await withGuidance();
     expect(typed.state.emergencyCountry).toBe('US');
     typed.fakes.locale.regionCode = null;
@@ -234,7 +234,7 @@ describe('the emergency number', () => {
     await settle();
     expect(fakes.urlLauncher.opened).toEqual(['tel:192']);
     expect(messages).toEqual([]);
-    expect(state._guidanceLevel).toBe(HEAT_WITH_GUIDANCE.extremeDanger);
+    expect(state.guidanceLevel).toBe(HEAT_WITH_GUIDANCE.extremeDanger);
   });
 
   test.each([
@@ -248,7 +248,7 @@ describe('the emergency number', () => {
     await settle();
     expect(fakes.debugLog.lines).toContain('Falha ao abrir tel:112: no dialler');
     expect(messages).toEqual([text]);
-    expect(state._guidanceLevel).toBe(HEAT_WITH_GUIDANCE.extremeDanger);
+    expect(state.guidanceLevel).toBe(HEAT_WITH_GUIDANCE.extremeDanger);
     setLocaleCode('en_us');
   });
 

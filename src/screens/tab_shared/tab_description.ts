@@ -67,8 +67,6 @@ export interface TabDescription {
   i18n: (key: string) => string;
   /** The test identifier of the tab's scrolling column. */
   testID: string;
-  /** The interstitial ad units by platform. */
-  interstitialUnits: { ios: string; android: string };
   analytics: { manual: string; auto: string };
   /** The value beside the temperature: the humidity or the wind speed. */
   second: {

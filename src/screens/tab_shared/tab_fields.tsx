@@ -6,6 +6,7 @@ import { Gap } from '@/components/base/gap';
 import { NumberFieldRow } from '@/components/base/number_field_row';
 import type { EditableText } from '@/input/editable_text';
 import { ColorsApp } from '@/resources/colors_app';
+import { Spacing } from '@/resources/theme';
 import { useSelection } from '@/state/use_state_object';
 
 import type { Unit } from './tab_description';
@@ -25,7 +26,7 @@ export function TabDropdown({ state, on, which }: Part & { which: 'scale' | 'mod
   const { label, value, open } = useTab(state, (s) => ({
     label: s.labels[which],
     value: which === 'scale' ? s._scale : s._mode,
-    open: s._openDropdown === which,
+    open: s.openDropdown === which,
   }));
   const { entries, onOpen, onPick, testID } = dropdownOf(which, on);
   return (
@@ -51,7 +52,7 @@ export function ModeFields({ state, on }: Part) {
   return (
     <View style={styles.manualBlock}>
       <TemperatureField state={state} on={on} />
-      <Gap size={6} />
+      <Gap size={Spacing.fieldGap} />
       <SecondField state={state} on={on} />
     </View>
   );

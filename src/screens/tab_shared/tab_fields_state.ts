@@ -1,15 +1,18 @@
 // The fields of the tabs' state machine (tab_state.ts), with their starting values: what a tab
-// shows and remembers between its operations.
+// shows and remembers between its operations, and what its view reads of them (getters).
 
 import type { Forecast } from '@/forecast/forecast';
+import { hasGuidance } from '@/guidance/guidance_levels';
+import { localeCode } from '@/i18n_translations/i18n';
+import type { TextRange } from '@/input/decimal_text_input_formatter';
 import { EditableText } from '@/input/editable_text';
 import { nonNegativeFormatters, temperatureFormatters } from '@/input/entry_filter';
 import type { Num } from '@/resources/number_text';
 import { StateObject } from '@/state/state_object';
 
-import type { Mode, NoticeLine, Scale } from './tab_description';
-import type { GuidanceOpener } from './tab_guidance';
-import type { TabLabels } from './tab_texts';
+import type { Mode, NoticeLine, Scale, TabDescription, Unit } from './tab_description';
+import * as texts from './tab_texts';
+import type { GuidanceOpener, ShownValue, TabLabels } from './tab_types';
 
 export class TabFields extends StateObject {
   _scale: Scale | null = null;
@@ -17,7 +20,7 @@ export class TabFields extends StateObject {
   _locationName: string | null = null;
   _countryCode: string | null = null;
   /** Whether the result shown was looked up by the device's position (rather than a name). */
-  _lookedUpByPosition = false;
+  lookedUpByPosition = false;
   /** The calculator's English message, also the key of its translation. */
   _message: string | null = null;
   readonly _cityField = new EditableText();
@@ -45,22 +48,113 @@ export class TabFields extends StateObject {
   /** The same, translated when it was set, for a tab that keeps it so. */
   keptNotice: readonly string[] = [];
   /** The drop-down whose entries are open, if any. */
-  _openDropdown: 'scale' | 'mode' | null = null;
+  openDropdown: 'scale' | 'mode' | null = null;
   /** The next 24 hours of the place of the result shown, once they have come; null otherwise. */
-  _forecast: Forecast | null = null;
+  forecast: Forecast | null = null;
   /** The message whose level's "What to do" guidance is open over the tab; null when none is. */
-  _guidanceLevel: string | null = null;
+  guidanceLevel: string | null = null;
   /** What opened it, where the focus goes back when it closes. */
-  _guidanceFrom: GuidanceOpener | null = null;
-  /** Takes the guidance's step out of the browser's history again; null while it is closed. */
-  releaseGuidanceBack: (() => void) | null = null;
+  guidanceFrom: GuidanceOpener | null = null;
   /** Counts the lookups started: only the newest one's result gets a forecast. */
   lookupsStarted = 0;
-  /**
-   * Moves on with every lookup that starts or whose result is shown, every reset and every
-   * change of mode or scale: a forecast that arrives after its number has passed is dropped.
-   */
-  forecastEpoch = 0;
   /** The labels as last looked up, and the language they are in. */
-  labelsIn: { code: string; labels: TabLabels } | null = null;
+  private labelsIn: { code: string; labels: TabLabels } | null = null;
+
+  constructor(readonly tab: TabDescription) {
+    super();
+  }
+
+  // ---- What the fields and drop-downs do as they are used ------------------------------------
+
+  editCity(text: string): void {
+    this._cityField.edit(text);
+    this.redraw();
+  }
+
+  editTemperature(text: string, selection?: TextRange): void {
+    this._temperatureField.edit(text, selection);
+    this.redraw();
+  }
+
+  editSecond(text: string, selection?: TextRange): void {
+    this.secondField.edit(text, selection);
+    this.redraw();
+  }
+
+  /** A field's cursor or selection moved: kept, so the field shows it and its filters see it. */
+  selectField(field: EditableText, selection: TextRange, reportedText?: string): void {
+    if (field.select(selection, reportedText)) this.redraw();
+  }
+
+  showDropdown(which: 'scale' | 'mode'): void {
+    this.openDropdown = which;
+    this.redraw();
+  }
+
+  closeDropdown(): void {
+    this.openDropdown = null;
+    this.redraw();
+  }
+
+  // ---- What the view shows (tab_texts.ts) ----------------------------------------------------
+
+  /**
+   * The labels of the tab's controls and rows, in the current language: looked up once per
+   * language, as every widget reads them at every redraw.
+   */
+  get labels(): TabLabels {
+    const code = localeCode();
+    if (this.labelsIn?.code !== code) this.labelsIn = { code, labels: texts.labels(this.tab) };
+    return this.labelsIn.labels;
+  }
+
+  get temperatureUnit(): Unit {
+    return texts.temperatureUnit(this._scale);
+  }
+
+  get secondUnit(): Unit {
+    return texts.secondUnit(this.tab, this._scale);
+  }
+
+  get cityHint(): string {
+    return texts.cityHint(this.tab, this._searching);
+  }
+
+  get locationText(): string {
+    return `${this._locationName ?? ''}, ${this._countryCode ?? ''}`;
+  }
+
+  get temperatureRow(): ShownValue {
+    return texts.temperatureRow(this._scale, this._temperature, this._temperatureF);
+  }
+
+  get secondRow(): ShownValue {
+    return texts.secondRow(this.tab, this._scale, this.second, this.secondInFahrenheitUnitRounded);
+  }
+
+  get indexRow(): ShownValue {
+    return texts.shown(this.index, this.temperatureUnit);
+  }
+
+  /** The value shown and shared, with its unit: 34.4°C. */
+  indexText(): string {
+    return this.indexRow.text;
+  }
+
+  get noticeLines(): readonly string[] {
+    return this.tab.keepsNoticeText ? this.keptNotice : texts.translate(this.tab, this.notice);
+  }
+
+  get messageText(): string {
+    return this.tab.i18n(this._message ?? '');
+  }
+
+  get helpText(): string {
+    return this.tab.i18n(this.tab.texts.help);
+  }
+
+  /** Whether the result shown, in range, has a "What to do" control below its message. */
+  get resultHasGuidance(): boolean {
+    return this._showResults && !this._outOfRange && hasGuidance(this.tab.guidance, this._message);
+  }
 }

@@ -1,44 +1,58 @@
 // The forecast below a looked-up result: asked for once the result is shown, dropped as soon as
 // that result has passed.
 
-import { buildForecast } from '@/forecast/forecast';
-import type { WeatherRequest } from '@/weather';
+import {
+  buildForecast,
+  type Forecast,
+  type ForecastRule,
+  type ForecastScale,
+} from '@/forecast/forecast';
+import type { WeatherClient, WeatherRequest } from '@/weather';
 
-import { forecastRule } from './tab_description';
-import type { TabState } from './tab_state';
+import { forecastRule, type TabDescription } from './tab_description';
 
-/** Any forecast shown goes, and any on its way will be dropped when it comes. */
-export function dropForecast(state: TabState): void {
-  state.forecastEpoch += 1;
-  state._forecast = null;
-}
+/** How a forecast asked for ended, for the tab that asked. */
+export type ForecastOutcome =
+  | { kind: 'rows'; forecast: Forecast }
+  | { kind: 'failed'; reason: string }
+  | { kind: 'error'; error: unknown };
 
 /**
- * After a result is shown: the forecast of the same place, in Auto mode, unless a newer lookup
- * has started; its days are those after `currentDay` (the place's, from the result's answer;
- * null when that answer had no clock). Any forecast of an earlier result goes. Whatever becomes of the request, the
- * result, the short message, the share text, the analytics events and the ad stay as they are.
+ * Asks for the forecast of a place and reports how it ended; a forecast asked for before the
+ * last `drop()` is not reported. Whatever becomes of it, nothing else of the tab depends on it.
  */
-export function startForecast(
-  state: TabState,
-  request: WeatherRequest,
-  lookup: number,
-  currentDay: number | null,
-): void {
-  dropForecast(state);
-  if (lookup !== state.lookupsStarted || state._mode !== 'Auto') return;
-  const ticket = state.forecastEpoch;
-  const rule = forecastRule(state.tab);
-  state.weather
-    .forecast(request, rule.reading)
-    .then((result) => {
-      if (state.disposed || ticket !== state.forecastEpoch) return;
-      if (result.kind === 'failed') {
-        state.log(result.reason);
-        return;
-      }
-      state._forecast = buildForecast(result.fields, rule, state._scale, currentDay);
-      state.redraw();
-    })
-    .catch((error: unknown) => state.logFailure('Falha na previsão', error));
+export class ForecastLoader {
+  /** Moves on with every drop: an answer that comes after its number has passed is not reported. */
+  private epoch = 0;
+  private readonly rule: ForecastRule;
+
+  constructor(
+    private readonly weather: WeatherClient,
+    tab: TabDescription,
+    private readonly report: (outcome: ForecastOutcome) => void,
+  ) {
+    this.rule = forecastRule(tab);
+  }
+
+  /** Any forecast on its way is dropped when it comes. */
+  drop(): void {
+    this.epoch += 1;
+  }
+
+  /** The forecast of the place of `request`, in `scale`, of the days after `currentDay`. */
+  load(request: WeatherRequest, scale: ForecastScale, currentDay: number | null): void {
+    const ticket = this.epoch;
+    const { rule } = this;
+    this.weather
+      .forecast(request, rule.reading)
+      .then((result) => {
+        if (ticket !== this.epoch) return;
+        this.report(
+          result.kind === 'failed'
+            ? { kind: 'failed', reason: result.reason }
+            : { kind: 'rows', forecast: buildForecast(result.fields, rule, scale, currentDay) },
+        );
+      })
+      .catch((error: unknown) => this.report({ kind: 'error', error }));
+  }
 }

@@ -1,6 +1,6 @@
+import { useLocaleCode } from '@/components/frame/translation_scope';
 import type { TextRange } from '@/input/decimal_text_input_formatter';
 import { useSelection } from '@/state/use_state_object';
-import { useLocaleCode } from '@/translation_scope';
 
 import type { Mode, Scale, TabState } from './tab_state';
 
@@ -9,8 +9,8 @@ import type { Mode, Scale, TabState } from './tab_state';
 /** What the tab's controls call: made once per state, so the memoised widgets see the same handlers at every redraw. */
 export function handlersOf(state: TabState) {
   return {
-    openScale: () => state.openDropdown('scale'),
-    openMode: () => state.openDropdown('mode'),
+    openScale: () => state.showDropdown('scale'),
+    openMode: () => state.showDropdown('mode'),
     closeDropdown: () => state.closeDropdown(),
     pickScale: (scale: Scale) => state.pickScale(scale),
     pickMode: (mode: Mode) => state.pickMode(mode),

@@ -1,56 +1,48 @@
 // A tab's stored mode and scale: read at creation, written when a drop-down entry is picked.
 
+import type { Preferences } from '@/platform/preferences/types';
+
 import { type Mode, MODES, type Scale, SCALES } from './tab_description';
-import { dropForecast } from './tab_forecast';
-import type { TabState } from './tab_state';
+
+/** The stored choices, or the defaults for those absent or not readable. */
+export interface StoredChoices {
+  scale: Scale;
+  mode: Mode;
+  /** Why the store could not be read, when it could not; the defaults are used then. */
+  failure: { error: unknown } | null;
+}
 
 /** Reads the stored choices; a tab without its store still works, with the defaults. */
-export function loadDropdowns(state: TabState): void {
-  const read = async () => {
-    const store = await state.services.preferences.obtain();
+export async function readChoices(preferences: Preferences): Promise<StoredChoices> {
+  try {
+    const store = await preferences.obtain();
     const scale = await store.getString('scale');
     const mode = await store.getString('mode');
-    return { scale, mode };
-  };
-  read().then(
-    ({ scale, mode }) => setDropdowns(state, scale, mode),
-    (error: unknown) => {
-      state.logFailure('Falha ao ler as preferências', error);
-      setDropdowns(state, null, null);
-    },
-  );
-}
-
-function setDropdowns(state: TabState, scale: string | null, mode: string | null): void {
-  if (state.disposed) return;
-  // A value the app never writes (an edited or damaged store) counts as absent.
-  state._scale = SCALES.find((known) => known === scale) ?? 'Celsius';
-  state._mode = MODES.find((known) => known === mode) ?? 'Auto';
-  state.redraw();
-}
-
-/** Started and not waited for; the value is the one the field holds when the store is there. */
-export function saveChoice(state: TabState, key: 'mode' | 'scale'): void {
-  state.services.preferences
-    .obtain()
-    .then((store) => {
-      const current = key === 'mode' ? state._mode : state._scale;
-      return current === null ? undefined : store.setString(key, current);
-    })
-    .catch((error: unknown) => state.logFailure(`Falha ao gravar a preferência ${key}`, error));
-}
-
-/** An entry of the Mode or Scale drop-down was picked (even the one already selected). */
-export function pick(state: TabState, choice: { mode: Mode } | { scale: Scale }): void {
-  dropForecast(state);
-  state._openDropdown = null;
-  if ('mode' in choice) {
-    state._mode = choice.mode;
-    state._saveMode();
-  } else {
-    state._scale = choice.scale;
-    state._saveScale();
+    return choices(scale, mode);
+  } catch (error) {
+    return { ...choices(null, null), failure: { error } };
   }
-  state._clearResults();
-  state.redraw();
+}
+
+/** A value the app never writes (an edited or damaged store) counts as absent. */
+function choices(scale: string | null, mode: string | null): StoredChoices {
+  return {
+    scale: SCALES.find((known) => known === scale) ?? 'Celsius',
+    mode: MODES.find((known) => known === mode) ?? 'Auto',
+    failure: null,
+  };
+}
+
+/**
+ * Writes a choice, started and not waited for: the value is the one `current` gives once the
+ * store is there (nothing, while there is none).
+ */
+export async function saveChoice(
+  preferences: Preferences,
+  key: 'mode' | 'scale',
+  current: () => string | null,
+): Promise<void> {
+  const store = await preferences.obtain();
+  const value = current();
+  if (value !== null) await store.setString(key, value);
 }

@@ -6,13 +6,13 @@ import { Notice } from '@/components/base/notice';
 import { useFocusReturn } from '@/components/base/screen_reader';
 import { ForecastBlock } from '@/components/deferred/deferred_forecast_block';
 import { GuidanceView } from '@/components/deferred/deferred_guidance_view';
+import { useLocaleCode } from '@/components/frame/translation_scope';
 import { WhatToDoButton } from '@/components/guidance/what_to_do_button';
 import { MessageBlock } from '@/components/results/message_block';
 import { ResultRow, type ResultRowShown } from '@/components/results/result_row';
 import { ResultsBlock } from '@/components/results/results_block';
 import { whatToDoText } from '@/guidance/guidance_levels';
 import { useSelection } from '@/state/use_state_object';
-import { useLocaleCode } from '@/translation_scope';
 
 import { type Part, useTab } from './tab_part';
 import type { ShownValue, TabState } from './tab_state';
@@ -108,7 +108,7 @@ function Message({ state }: { state: TabState }) {
 function WhatToDo({ state, on }: Part) {
   const { shown, openedHere } = useTab(state, (s) => ({
     shown: s.resultHasGuidance,
-    openedHere: s._guidanceFrom === 'result',
+    openedHere: s.guidanceFrom === 'result',
   }));
   const focusReturn = useFocusReturn(openedHere);
   if (!shown) return null;
@@ -119,9 +119,9 @@ function Forecast({ state, on }: Part) {
   const localeCode = useLocaleCode();
   const { forecast, unit, unitName, openedFrom, dayOpenedFrom } = useSelection(state, () => {
     const shownUnit = state.temperatureUnit;
-    const from = state._guidanceFrom;
+    const from = state.guidanceFrom;
     return {
-      forecast: state._forecast,
+      forecast: state.forecast,
       unit: shownUnit.text,
       unitName: shownUnit.spoken,
       openedFrom: typeof from === 'number' ? from : null,
@@ -155,8 +155,8 @@ function Guidance({ state, on }: Part) {
     message,
     country,
   } = useSelection(state, () => ({
-    offered: state.resultHasGuidance || state._forecast !== null,
-    message: state._guidanceLevel,
+    offered: state.resultHasGuidance || state.forecast !== null,
+    message: state.guidanceLevel,
     country: state.emergencyCountry,
   }));
   // Drawn closed in a draw of its own after the result's: the frame that shows the result does

@@ -1,293 +1,236 @@
-// The state machine of both tabs: its operations and the texts the view reads, over the fields of
-// tab_fields_state.ts. The steps sit beside it, one to a file, as plain functions of the state:
-// the stored mode and scale (tab_preferences.ts), the result (tab_result.ts), the lookup and the
-// interstitial (tab_lookup.ts), the forecast (tab_forecast.ts), the guidance (tab_guidance.ts)
-// and the texts shown (tab_texts.ts). What differs between the tabs is in their descriptions
-// (tab_description.ts).
+// The state machine of both tabs: the weather lookup, the forecast it brings and the "What to
+// do" guidance, over the rest of the machine (tab_core_state.ts: creation, preferences, ads,
+// reset, manual calculation, sharing) and its fields (tab_fields_state.ts). It decides and
+// changes its fields; the lookup's requests and answers as values come from tab_lookup.ts, the
+// guidance's step in the browser's history from tab_guidance.ts. What differs between the tabs
+// is in their descriptions (tab_description.ts).
 
-import type { TextRange } from '@/input/decimal_text_input_formatter';
-import type { EditableText } from '@/input/editable_text';
-import { adUnitFor } from '@/platform/ads/ad_unit';
-import type { AdEvent, InterstitialAd } from '@/platform/ads/types';
-import type { AnalyticsHandle } from '@/platform/analytics/types';
-import type { Services } from '@/platform/services';
+import { currentDayOf } from '@/forecast/forecast_days';
+import { emergencyCountry } from '@/guidance/emergency_country';
+import { hasGuidance } from '@/guidance/guidance_levels';
 import type { MessageArea } from '@/state/message_area';
-import type { WeatherClient } from '@/weather';
+import type { AnswerFieldName, AnswerFields, WeatherClient, WeatherRequest } from '@/weather';
 
-import type { Mode, Scale, TabDescription, Unit } from './tab_description';
-import { TabFields } from './tab_fields_state';
-import {
-  callEmergency,
-  closeGuidance,
-  emergencyCountry,
-  type GuidanceOpener,
-  openGuidance,
-  releaseGuidanceBack,
-  resultHasGuidance,
-} from './tab_guidance';
-import { locationPressed, logInterstitialEvent, searchCity, sendPressed } from './tab_lookup';
-import { loadDropdowns, pick, saveChoice } from './tab_preferences';
-import {
-  calculatePressed,
-  clearResults,
-  manualCalculation,
-  resetPressed,
-  sharePressed,
-} from './tab_result';
-import * as texts from './tab_texts';
-import type { ShownValue, TabLabels } from './tab_texts';
+import { TabCoreState, type TabServices } from './tab_core_state';
+import type { TabDescription } from './tab_description';
+import { dialText, GuidanceBack } from './tab_guidance';
+import { answerFieldsOf, answerValues, interstitialChance, problemMessage } from './tab_lookup';
+import type { GuidanceOpener } from './tab_types';
 
+export { type TabServices } from './tab_core_state';
 export { MODES, type Mode, type Scale, SCALES } from './tab_description';
-export type { GuidanceOpener } from './tab_guidance';
-export type { ShownValue, TabLabels } from './tab_texts';
-
-export type TabServices = Pick<
-  Services,
-  | 'os'
-  | 'debugLog'
-  | 'ads'
-  | 'analytics'
-  | 'preferences'
-  | 'share'
-  | 'random'
-  | 'keyboard'
-  | 'urlLauncher'
-  | 'locale'
-  | 'backEntry'
->;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+export type { GuidanceOpener, ShownValue, TabLabels } from './tab_types';
 
 /**
- * The one state machine of both tabs, driven by the tab's description; its operations and the
- * texts the view shows (getters) are here, their steps in the files beside it. Each tab's state
- * object is this machine with its description and the names of its own fields.
+ * The one state machine of both tabs, driven by the tab's description. Each tab's state object
+ * is this machine with its description, its interstitial ad unit and the names of its own fields.
  */
-export class TabState extends TabFields {
-  readonly _interstitialAd: InterstitialAd;
-  readonly _analytics: AnalyticsHandle;
+export class TabState extends TabCoreState {
+  /** Takes the guidance's step out of the browser's history again when it closes. */
+  private readonly guidanceBack: GuidanceBack;
 
   constructor(
-    readonly tab: TabDescription,
-    readonly services: TabServices,
-    private readonly messageArea: MessageArea,
-    readonly weather: WeatherClient,
+    tab: TabDescription,
+    getInterstitialAdUnitId: (os: TabServices['os']) => string | null,
+    services: TabServices,
+    messageArea: MessageArea,
+    weather: WeatherClient,
   ) {
-    super();
-    // Creation, in order: analytics handle, reading the preferences, Share off, the interstitial.
-    this._analytics = services.analytics.createHandle();
-    this._loadDropdowns();
-    this._shareEnabled = false;
-    this._interstitialAd = services.ads.createInterstitial(
-      adUnitFor(services.os, tab.interstitialUnits),
-      (event) => this.onInterstitialEvent(event),
-    );
-    this._interstitialAd.load();
+    super(tab, getInterstitialAdUnitId, services, messageArea, weather);
+    this.guidanceBack = new GuidanceBack(services.backEntry, () => this.closeGuidance());
   }
 
   /** The tab's view is gone: a guidance it had open leaves no step in the browser's history. */
   override dispose(): void {
-    releaseGuidanceBack(this);
+    this.guidanceBack.giveBack();
     super.dispose();
   }
 
-  // ---- The stored mode and scale, the drop-downs (tab_preferences.ts) ------------------------
+  // ---- The lookup -----------------------------------------------------------------------------
 
-  _loadDropdowns(): void {
-    loadDropdowns(this);
-  }
-
-  _saveMode(): void {
-    saveChoice(this, 'mode');
-  }
-
-  _saveScale(): void {
-    saveChoice(this, 'scale');
-  }
-
-  openDropdown(which: 'scale' | 'mode'): void {
-    this._openDropdown = which;
-    this.redraw();
-  }
-
-  closeDropdown(): void {
-    this._openDropdown = null;
-    this.redraw();
-  }
-
-  /** An entry of the Mode drop-down was picked (even the one already selected). */
-  pickMode(mode: Mode): void {
-    pick(this, { mode });
-  }
-
-  /** An entry of the Scale drop-down was picked. */
-  pickScale(scale: Scale): void {
-    pick(this, { scale });
-  }
-
-  // ---- Ads, analytics, messages, focus -------------------------------------------------------
-
-  private onInterstitialEvent(event: AdEvent): void {
-    if (event === 'closed' && !this.disposed) this._interstitialAd.load();
-    this.handleEvent(event);
-  }
-
-  handleEvent(event: AdEvent): void {
-    logInterstitialEvent(this, event);
-  }
-
-  _sendAnalyticsEvent(analytics: AnalyticsHandle, name: string): void {
-    analytics
-      .logEvent(name)
-      .catch((error: unknown) => this.logFailure(`Falha no evento de analytics ${name}`, error));
-  }
-
-  _showSnackBar(text: string): void {
-    this.messageArea.show(text);
-  }
-
-  removeFocus(): void {
-    this.services.keyboard.dismiss();
-  }
-
-  log(line: string): void {
-    this.services.debugLog.log(line);
-  }
-
-  /** A failure the tab gets past: what failed, and why. */
-  logFailure(what: string, error: unknown): void {
-    this.log(`${what}: ${describe(error)}`);
-  }
-
-  // ---- The fields, the result's buttons (tab_result.ts) and the lookup's (tab_lookup.ts) ------
-
-  editCity(text: string): void {
-    this._cityField.edit(text);
-    this.redraw();
-  }
-
-  editTemperature(text: string, selection?: TextRange): void {
-    this._temperatureField.edit(text, selection);
-    this.redraw();
-  }
-
-  editSecond(text: string, selection?: TextRange): void {
-    this.secondField.edit(text, selection);
-    this.redraw();
-  }
-
-  /** A field's cursor or selection moved: kept, so the field shows it and its filters see it. */
-  selectField(field: EditableText, selection: TextRange, reportedText?: string): void {
-    if (field.select(selection, reportedText)) this.redraw();
-  }
-
-  _clearResults(): void {
-    clearResults(this);
-  }
-
-  onResetPressed(): void {
-    resetPressed(this);
-  }
-
-  onCalculatePressed(): void {
-    calculatePressed(this);
-  }
-
-  _manualCalculation(): boolean {
-    return manualCalculation(this);
-  }
-
-  onSharePressed(): void {
-    sharePressed(this);
-  }
-
+  /** The location icon: a lookup by the device's position. */
   onLocationPressed(): void {
-    locationPressed(this);
+    this.startLookup(null);
   }
 
+  /** The send icon: a lookup by the typed name, exactly as typed. */
   onSendPressed(): void {
-    sendPressed(this);
+    const name = this._cityField.text;
+    if (name === '') {
+      this._showSnackBar(this.tab.i18n('Please, type a city name!'));
+      this.removeFocus();
+      return;
+    }
+    this.startLookup(name);
   }
 
-  _searchCity(cityName: string | null): Promise<void> {
-    return searchCity(this, cityName);
+  /** "Searching..." while the lookup runs, and the earlier result goes at once. */
+  private startLookup(cityName: string | null): void {
+    this._searching = true;
+    this.redraw();
+    void this._searchCity(cityName);
+    this._clearResults();
+    this.removeFocus();
+    this.redraw();
   }
 
-  // ---- The "What to do" guidance (tab_guidance.ts) -------------------------------------------
+  /**
+   * One lookup by name, or by position when the name is null. Lookups may overlap; each
+   * applies its own answer when it arrives. Nothing changes once the tab has been discarded.
+   */
+  async _searchCity(cityName: string | null): Promise<void> {
+    this.dropForecast();
+    const lookup = ++this.lookupsStarted;
+    let request: WeatherRequest;
+    if (cityName === null) {
+      const fix = await this.weather.fixPosition();
+      if (this.disposed) return;
+      if (fix.kind === 'failed') {
+        this.log(`Falha ao obter a posição: ${fix.reason}`);
+        this._showSnackBar(this.tab.i18n("Couldn't get your location!"));
+        this._searching = false;
+        this.redraw();
+        this.removeFocus();
+        return;
+      }
+      request = { latitude: fix.latitude, longitude: fix.longitude };
+    } else {
+      request = { city: cityName };
+    }
+    const result = await this.weather.lookup(request, answerFieldsOf(this.tab));
+    if (this.disposed) return;
 
+    if (result.kind === 'not-found') {
+      this._searching = false;
+      this.redraw();
+      this._showSnackBar(this.tab.i18n('City not found!'));
+      this.removeFocus();
+      return;
+    }
+    if (result.kind === 'failed' && !result.answered) {
+      // No network, no answer in time, another status, a refused host. The lookup is over, so
+      // the field's hint comes back; only the first two are told.
+      this.log(result.reason);
+      this.endSearching();
+      const message = problemMessage(result.problem);
+      if (message !== null) this._showSnackBar(this.tab.i18n(message));
+      return;
+    }
+
+    // The service answered 200: that counts, even when its body then proves unusable.
+    this._sendAnalyticsEvent(this._analytics, this.tab.analytics.auto);
+    const chance = await interstitialChance(this.services.random, this._interstitialAd);
+    if (chance.kind === 'no-answer') {
+      this.logFailure('Estado Banner: Interstitial não respondeu', chance.error);
+    }
+    if (this.disposed) return;
+    if (chance.kind === 'loaded') this._interstitialAd.show();
+    else if (chance.kind === 'not-loaded') this._interstitialAd.load();
+
+    if (result.kind === 'failed') {
+      // The whole answer was checked before anything changed, so no half-filled result shows.
+      this.log(result.reason);
+      this.endSearching();
+      return;
+    }
+    this.applyAnswer(result.fields, cityName === null);
+    this.removeFocus();
+    this.redraw();
+    this.startForecast(request, lookup, result.fields);
+  }
+
+  private endSearching(): void {
+    this._searching = false;
+    this.redraw();
+  }
+
+  /** A complete, checked answer: the place, the temperature, the second value, the result. */
+  private applyAnswer(fields: Pick<AnswerFields, AnswerFieldName>, byPosition: boolean): void {
+    const values = answerValues(
+      this.tab,
+      this._scale,
+      fields.temp,
+      fields[this.tab.second.answerField],
+    );
+    this._searching = false;
+    this._showResults = true;
+    this._locationName = fields.name;
+    this._countryCode = fields.country;
+    this.lookedUpByPosition = byPosition;
+    this._temperature = fields.temp;
+    this.second = values.second;
+    if (values.secondInFahrenheitUnit !== null) {
+      this.secondInFahrenheitUnit = values.secondInFahrenheitUnit;
+      this.secondInFahrenheitUnitRounded = values.secondInFahrenheitUnitRounded;
+    }
+    if (values.temperatureF !== null) this._temperatureF = values.temperatureF;
+    this.applyCalculation(values.calculated);
+  }
+
+  /**
+   * After a result is shown: the forecast of the same place, in Auto mode, unless a newer lookup
+   * has started; its days are those after the place's current day (from the answer's clock;
+   * without it the forecast guesses from its own first entry). Any forecast of an earlier
+   * result goes. Whatever becomes of it, the result, the short message, the share text, the
+   * analytics events and the ad stay as they are.
+   */
+  private startForecast(
+    request: WeatherRequest,
+    lookup: number,
+    { dt, timezone }: Pick<AnswerFields, 'dt' | 'timezone'>,
+  ): void {
+    this.dropForecast();
+    if (lookup !== this.lookupsStarted || this._mode !== 'Auto') return;
+    const currentDay = dt === null || timezone === null ? null : currentDayOf(dt, timezone);
+    this.forecasts.load(request, this._scale, currentDay);
+  }
+
+  // ---- The "What to do" guidance -------------------------------------------------------------
+
+  /**
+   * Opens the guidance of a message's level; a level without guidance opens nothing. In a
+   * browser the back action then closes it.
+   */
   openGuidance(message: string | null, from: GuidanceOpener = 'result'): void {
-    openGuidance(this, message, from);
+    if (message === null || !hasGuidance(this.tab.guidance, message)) return;
+    this.guidanceLevel = message;
+    this.guidanceFrom = from;
+    this.guidanceBack.take();
+    this.redraw();
   }
 
+  /** Closes the guidance, whichever way it was closed: its control, Escape, the back action. */
   closeGuidance(): void {
-    closeGuidance(this);
+    if (this.guidanceLevel === null) return;
+    this.guidanceLevel = null;
+    this.guidanceFrom = null;
+    this.guidanceBack.giveBack();
+    this.redraw();
   }
 
-  /** Opens the dialler on an emergency number ("112"). */
-  callEmergency(number: string): void {
-    callEmergency(this, number);
-  }
-
-  /** The country whose emergency number the guidance gives; null when none is known. */
+  /**
+   * The country whose emergency number the guidance gives: that of the result shown when it was
+   * looked up by the position, else the device's region, else that of the looked-up city; null
+   * when none is known.
+   */
   get emergencyCountry(): string | null {
-    return emergencyCountry(this);
+    const answered = this._showResults ? this._countryCode : null;
+    return emergencyCountry({
+      position: this.lookedUpByPosition ? answered : null,
+      deviceRegion: this.services.locale.region(),
+      city: this.lookedUpByPosition ? null : answered,
+    });
   }
 
-  /** Whether the result shown has a "What to do" control below its message. */
-  get resultHasGuidance(): boolean {
-    return resultHasGuidance(this);
-  }
-
-  // ---- What the view shows (tab_texts.ts) ----------------------------------------------------
-
-  get labels(): TabLabels {
-    return texts.labels(this);
-  }
-
-  get temperatureUnit(): Unit {
-    return texts.temperatureUnit(this);
-  }
-
-  get secondUnit(): Unit {
-    return texts.secondUnit(this);
-  }
-
-  get cityHint(): string {
-    return texts.cityHint(this);
-  }
-
-  get locationText(): string {
-    return texts.locationText(this);
-  }
-
-  get temperatureRow(): ShownValue {
-    return texts.temperatureRow(this);
-  }
-
-  get secondRow(): ShownValue {
-    return texts.secondRow(this);
-  }
-
-  get indexRow(): ShownValue {
-    return texts.indexRow(this);
-  }
-
-  /** The value shown and shared, with its unit: 34.4°C. */
-  indexText(): string {
-    return this.indexRow.text;
-  }
-
-  get noticeLines(): readonly string[] {
-    return texts.noticeLines(this);
-  }
-
-  get messageText(): string {
-    return texts.messageText(this);
-  }
-
-  get helpText(): string {
-    return texts.helpText(this);
+  /**
+   * Opens the phone's dialler on the emergency number ("tel:112"). A phone or tablet that cannot
+   * dial says the number to dial in the short message.
+   */
+  callEmergency(number: string): void {
+    const tel = `tel:${number}`;
+    this.services.urlLauncher.open(tel).catch((error: unknown) => {
+      this.logFailure(`Falha ao abrir ${tel}`, error);
+      if (!this.disposed) this._showSnackBar(dialText(number));
+    });
   }
 }

@@ -4,12 +4,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApplicationFrame } from '@/main';
-import {
-  createFakeServices,
-  type FakeServices,
-  fakeWeather,
-  settle,
-} from '@/platform/fake_services';
+import { createFakeServices, type FakeServices, settle } from '@/platform/fake_services';
+
+import { fakeWeather } from '../../../jest/fake_weather';
 
 async function letTimePass() {
   await act(async () => {

@@ -4,7 +4,7 @@ import { Divider } from '@/components/base/divider';
 import { SafeCustomContainer } from '@/components/frame/safe_custom_container';
 import { ScrollColumnExpandable } from '@/components/frame/scroll_column_expandable';
 import { ResultsArea } from '@/components/results/results_area';
-import { useServices, useWeather } from '@/services_context';
+import { useServices, useWeather } from '@/screens/services_context';
 import type { MessageArea } from '@/state/message_area';
 import { useOwnedStateObject } from '@/state/use_state_object';
 import type { WeatherClient } from '@/weather';

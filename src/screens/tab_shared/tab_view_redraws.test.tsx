@@ -4,7 +4,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApplicationFrame } from '@/main';
-import { createFakeServices, fakeWeather, settle } from '@/platform/fake_services';
+import { createFakeServices, settle } from '@/platform/fake_services';
+
+import { fakeWeather } from '../../../jest/fake_weather';
 
 const mockDraws = { frame: 0, column: 0 };
 // How often each tab widget is drawn by the part of the tab around it.

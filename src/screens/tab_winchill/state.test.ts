@@ -1,7 +1,7 @@
 import { setLocaleCode } from '@/i18n_translations/i18n';
 import { settle } from '@/platform/fake_services';
+import { androidStoreLink, iosStoreLink } from '@/resources/settings';
 import { WindChillCalc } from '@/resources/wind_chill_calc';
-import { androidStoreLink, iosStoreLink } from '@/settings';
 
 import { _TabWindChillState } from './state';
 import { readyTab } from '../../../jest/tab_fixture';
@@ -28,7 +28,7 @@ async function manualTab(scale: Scale) {
 
 function calculate(state: _TabWindChillState, temperature: string, windSpeed: string): void {
   state.editTemperature(temperature);
-  state.editWindSpeed(windSpeed);
+  state.editSecond(windSpeed);
   state.onCalculatePressed();
 }
 
@@ -293,7 +293,7 @@ describe('the Calculate button', () => {
         rangeNotice: state._rangeNotice,
       };
       state.editTemperature(temperature);
-      state.editWindSpeed(wind);
+      state.editSecond(wind);
       expect([state._temperatureField.text, state._windSpeedField.text]).toEqual([
         temperature,
         wind,

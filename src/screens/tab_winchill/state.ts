@@ -3,8 +3,11 @@ import type { EditableText } from '@/input/editable_text';
 import { adUnitFor } from '@/platform/ads/ad_unit';
 import { colorsByMessage, DARK_TEXT, type LevelColors, WHITE_TEXT } from '@/resources/level_colors';
 import { type Num, roundTo } from '@/resources/number_text';
+import {
+  windChillInterstitialAdUnitIdAndroid,
+  windChillInterstitialAdUnitIdIos,
+} from '@/resources/settings';
 import { WIND_CHILL_MESSAGES, WindChillCalc } from '@/resources/wind_chill_calc';
-import { windChillInterstitialAdUnitIdAndroid, windChillInterstitialAdUnitIdIos } from '@/settings';
 import type { MessageArea } from '@/state/message_area';
 import type { WeatherClient } from '@/weather';
 
@@ -26,14 +29,17 @@ const LEVEL_BANDS: Record<keyof typeof WIND_CHILL_MESSAGES, LevelColors> = {
   extremeRisk: { band: '#1A1A1A', text: WHITE_TEXT },
 };
 
+/** The wind chill tab's interstitial ad unit on this platform. */
+export const getInterstitialAdUnitId = (os: TabServices['os']): string | null =>
+  adUnitFor(os, {
+    ios: windChillInterstitialAdUnitIdIos,
+    android: windChillInterstitialAdUnitIdAndroid,
+  });
+
 /** The wind chill tab: temperature and wind speed, defined at or below 10 °C with a wind of at least 4.83 km/h. */
 export const windChillTab: TabDescription = {
   i18n,
   testID: 'tab-wind-chill',
-  interstitialUnits: {
-    ios: windChillInterstitialAdUnitIdIos,
-    android: windChillInterstitialAdUnitIdAndroid,
-  },
   analytics: { manual: 'TAB_wind_chill_M', auto: 'TAB_wind_chill_A' },
   second: {
     answerField: 'windSpeed',
@@ -96,14 +102,10 @@ export const windChillTab: TabDescription = {
   },
 };
 
-/** The wind chill tab's interstitial ad unit on this platform. */
-export const getInterstitialAdUnitId = (os: TabServices['os']): string | null =>
-  adUnitFor(os, windChillTab.interstitialUnits);
-
 /** The wind chill tab's state: the tab machine with the wind chill and the tab's own field names. */
 export class _TabWindChillState extends TabState {
   constructor(services: TabServices, messageArea: MessageArea, weather: WeatherClient) {
-    super(windChillTab, services, messageArea, weather);
+    super(windChillTab, getInterstitialAdUnitId, services, messageArea, weather);
   }
 
   get _windSpeedField(): EditableText {
@@ -131,9 +133,5 @@ export class _TabWindChillState extends TabState {
   /** The out-of-range notice, translated; "" before the first one. */
   get _rangeNotice(): string {
     return this.noticeLines.join('\n');
-  }
-
-  editWindSpeed(text: string): void {
-    this.editSecond(text);
   }
 }

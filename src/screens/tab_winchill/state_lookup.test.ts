@@ -5,8 +5,8 @@
 import { setLocaleCode } from '@/i18n_translations/i18n';
 import { type FakeServices, settle } from '@/platform/fake_services';
 import { floatNum, numberText } from '@/resources/number_text';
+import { androidStoreLink, iosStoreLink } from '@/resources/settings';
 import { WindChillCalc } from '@/resources/wind_chill_calc';
-import { androidStoreLink, iosStoreLink } from '@/settings';
 
 import { _TabWindChillState } from './state';
 import { readyTab } from '../../../jest/tab_fixture';

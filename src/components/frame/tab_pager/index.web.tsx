@@ -2,6 +2,8 @@ import { memo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Spacing, TypeSize } from '@/resources/theme';
+
 import type { TabPagerProps } from './types';
 
 export type { PagerRoute } from './types';
@@ -94,9 +96,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 10,
+    padding: Spacing.partGap,
     minHeight: 48,
   },
-  label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
+  label: {
+    margin: Spacing.textInset,
+    fontSize: TypeSize.small,
+    fontWeight: '500',
+    backgroundColor: 'transparent',
+  },
   page: { flex: 1 },
 });

@@ -3,16 +3,17 @@ import { View } from 'react-native';
 
 import { deferredPart } from '@/components/deferred/deferred_part';
 import { i18n as a11y } from '@/i18n_translations/a11y.i18n';
-import type { WindowBox } from '@/paper_bundle.web';
 
 import type { MenuWhileOpenProps } from './types';
+import { paperBundle } from '../paper_bundle_loader.web';
+import type { WindowBox } from '../paper_menus.web';
 
-type PaperBundle = typeof import('@/paper_bundle.web');
+type PaperMenus = typeof import('../paper_menus.web');
 
 // What a first tap is likely to open: its code comes first. Until it is there, a menu opened
 // shows its button alone.
-const Menu = deferredPart<ComponentProps<PaperBundle['Menu']>>(
-  () => import('@/paper_bundle.web').then((module) => module.Menu),
+const Menu = deferredPart<ComponentProps<PaperMenus['Menu']>>(
+  () => paperBundle.load().then((module) => module.Menu),
   undefined,
   { first: true },
 );

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import type { Services } from './platform/services';
-import type { WeatherClient } from './weather';
+import type { Services } from '../platform/services';
+import type { WeatherClient } from '../weather';
 
 const ServicesContext = createContext<{ services: Services; weather: WeatherClient } | null>(null);
 

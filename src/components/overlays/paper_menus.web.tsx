@@ -1,26 +1,22 @@
-// Every part of the screen that the UI kit draws in the browser: the menus, the short message and
-// the dialogs, each in a layer of its own over the page with the kit's provider
-// (components/paper_kit_layer.web.tsx). None of them is on the first screen, so the browser build
-// fetches this module, with the kit's code, as one bundle of its own once the first screen is
-// painted (overlays.web.tsx, screens/home/deferred_parts.web.tsx). One bundle, because code shared
-// by two deferred bundles would go into a common one that the page loads before anything else.
+// The parts of the screen that the UI kit draws for the widgets in the browser: the menus and
+// the short message, each in a layer of its own over the page with the kit's provider
+// (paper_kit_layer.web.tsx). Their code comes with the bundle of the kit that the home screen
+// owns (screens/home/paper_bundle.web.tsx, which holds its dialogs too); the widgets reach it
+// through paper_bundle_loader.web.ts.
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 // Imported (not re-exported) from the package: the kit's import rewriting (babel.config.js)
 // takes it from its own module.
 import { Menu as KitMenu } from 'react-native-paper';
 
-import { PaperLayer } from './components/overlays/paper_kit_layer.web';
+import { PaperLayer } from './paper_kit_layer.web';
 
-// The short message and the dialogs come with the same bundle, but their modules (and the kit's
-// buttons, dialog parts and the rest they are made of) are run when first drawn: a menu, what a
-// first tap opens most likely, waits for no more than its own code.
-type Kit = typeof import('./components/overlays/paper_kit');
-type DialogsModule = typeof import('./screens/home/dialogs');
+// The short message comes with the same bundle, but its module (and the kit's parts it is made
+// of) is run when first drawn: a menu, what a first tap opens most likely, waits for no more
+// than its own code.
+type Kit = typeof import('./paper_kit');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const kit = (): Kit => require('./components/overlays/paper_kit');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const dialogs = (): DialogsModule => require('./screens/home/dialogs');
+const kit = (): Kit => require('./paper_kit');
 
 /** A place in the window: left, top, width and height as the page lays them out. */
 export type WindowBox = { x: number; y: number; width: number; height: number };
@@ -51,15 +47,6 @@ export function Snackbar(props: ComponentProps<Kit['Snackbar']>) {
   return (
     <PaperLayer level="message">
       <KitSnackbar {...props} />
-    </PaperLayer>
-  );
-}
-
-export function HomeDialogView(props: ComponentProps<DialogsModule['HomeDialogView']>) {
-  const { HomeDialogView: Dialogs } = dialogs();
-  return (
-    <PaperLayer>
-      <Dialogs {...props} />
     </PaperLayer>
   );
 }

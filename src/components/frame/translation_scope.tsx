@@ -7,8 +7,8 @@ import {
   resolveLocale,
   setLocaleCode,
   subscribeLocaleCode,
-} from './i18n_translations/i18n';
-import type { LocaleSource } from './platform/locale/types';
+} from '@/i18n_translations/i18n';
+import type { LocaleSource } from '@/platform/locale/types';
 
 const LocaleCodeContext = createContext('en_us');
 
