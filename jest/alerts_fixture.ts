@@ -2,7 +2,7 @@
 
 import type { AlertSetting, AlertTab } from '../src/alerts/alert_setting';
 import type { AlertForecast } from '../src/alerts/plan_alerts';
-import type { ForecastEntry } from '../src/forecast/forecast';
+import type { ForecastEntry } from '../src/forecast/forecast_entry';
 import { HEAT_INDEX_MESSAGES } from '../src/resources/heat_index_calc';
 import { NO_LEVEL_COLORS } from '../src/resources/level_colors';
 import { WIND_CHILL_MESSAGES } from '../src/resources/wind_chill_calc';

@@ -10,8 +10,8 @@ import {
   levelRank,
   rankOf,
 } from './alert_setting';
-import type { ForecastEntry } from '../forecast/forecast';
 import { worstAt } from '../forecast/forecast_days';
+import type { ForecastEntry } from '../forecast/forecast_entry';
 
 const SECONDS_PER_DAY = 86400;
 
