@@ -39,6 +39,7 @@ export function forecastOf(
     tab,
     timezone,
     entries: rows.map(([hours, value, level]) => entry(start + hours * HOUR, value, level)),
+    levels: tab === 'heatIndex' ? HEAT_INDEX_MESSAGES : WIND_CHILL_MESSAGES,
   };
 }
 

@@ -17,7 +17,7 @@ test('every entry counts, past the next 24 hours the rows show, with the rows’
   ];
   const fields = forecastFieldsOf(values, -3 * HOUR, MONDAY + 3 * HOUR);
   const rule = forecastRule(heatIndexTab);
-  const forecast = alertForecastOf('heatIndex', fields, rule, 'Celsius');
+  const forecast = alertForecastOf(heatIndexTab.guidance, fields, rule, 'Celsius');
   expect(forecast.entries).toHaveLength(17);
   expect(forecast.entries.slice(0, 8)).toEqual(buildForecast(fields, rule, 'Celsius').entries);
   const alerts = planAlerts(forecast, settingOf('heatIndex'), MONDAY, []);

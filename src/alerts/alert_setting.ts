@@ -3,8 +3,6 @@
 // under a key of its own per tab, as a small JSON text.
 
 import type { GuidanceTab } from '../guidance/guidance_levels';
-import { HEAT_INDEX_MESSAGES } from '../resources/heat_index_calc';
-import { WIND_CHILL_MESSAGES } from '../resources/wind_chill_calc';
 import type { WeatherRequest } from '../weather';
 
 export type AlertTab = GuidanceTab;
@@ -56,10 +54,8 @@ export const ALERT_LEVELS: Record<AlertTab, readonly string[]> = {
   windChill: ['highRisk', 'veryHighRisk', 'severeRisk', 'extremeRisk'],
 };
 
-const MESSAGES: Record<AlertTab, Readonly<Record<string, string>>> = {
-  heatIndex: HEAT_INDEX_MESSAGES,
-  windChill: WIND_CHILL_MESSAGES,
-};
+/** A calculator's messages by level key (HEAT_INDEX_MESSAGES, WIND_CHILL_MESSAGES). */
+export type LevelMessages = Readonly<Record<string, string>>;
 
 export function defaultSetting(tab: AlertTab): AlertSetting {
   return {
@@ -70,18 +66,18 @@ export function defaultSetting(tab: AlertTab): AlertSetting {
   };
 }
 
-/** The calculator's English message of a level key. */
-export function messageOfLevel(tab: AlertTab, level: string): string | null {
-  return MESSAGES[tab][level] ?? null;
-}
-
 /**
  * Where a calculator's message stands among the tab's levels (0 the mildest); null for a message
- * without a level that can warn (the heat index's comfortable ones, or none).
+ * without a level that can warn (the heat index's comfortable ones, or none). The messages are
+ * the tab's own, handed in so that the alerts carry no calculator's code of their own.
  */
-export function rankOf(tab: AlertTab, message: string | null): number | null {
+export function rankOf(
+  tab: AlertTab,
+  messages: LevelMessages,
+  message: string | null,
+): number | null {
   if (message === null) return null;
-  const key = Object.keys(MESSAGES[tab]).find((k) => MESSAGES[tab][k] === message);
+  const key = Object.keys(messages).find((k) => messages[k] === message);
   if (key === undefined) return null;
   const rank = LEVEL_ORDER[tab].indexOf(key);
   return rank < 0 ? null : rank;

@@ -38,6 +38,24 @@ function describe(error: unknown): string {
 }
 
 const shownKey = (tab: AlertTab) => `${settingKey(tab)}.shown`;
+const planKey = (tab: AlertTab) => `${settingKey(tab)}.plan`;
+
+/** When the last plan was carried out, and the first alert it left waiting (a browser's). */
+interface PlanTimes {
+  at: number;
+  next: number | null;
+}
+
+function decodePlanTimes(text: string | null): PlanTimes | null {
+  if (text === null) return null;
+  try {
+    const value = JSON.parse(text) as Partial<PlanTimes> | null;
+    if (typeof value?.at !== 'number') return null;
+    return { at: value.at, next: typeof value.next === 'number' ? value.next : null };
+  } catch {
+    return null;
+  }
+}
 
 function decodeShown(text: string | null): ShownAlert[] {
   if (text === null) return [];
@@ -57,8 +75,14 @@ export class AlertState extends StateObject {
   refusedLast = false;
   /** The switch was just turned on without permission: the sheet says so. */
   showRefusal = false;
-  /** When the last plan was carried out (ms since 1970 UTC); null before any. */
+  /**
+   * When the last plan was carried out (ms since 1970 UTC); null before any. Kept in the store,
+   * so that a tab made again (or the app opened again) within the hours it holds does not ask for
+   * the forecast again.
+   */
   lastPlanAt: number | null = null;
+  /** In a browser, when the first alert the last plan left waiting comes due (ms); else null. */
+  private nextWaiting: number | null = null;
   private shown: ShownAlert[] = [];
   /** The place the tab shows now, which turning alerts on saves. */
   placeShown: AlertPlace | null = null;
@@ -78,9 +102,12 @@ export class AlertState extends StateObject {
       const store = await this.services.preferences.obtain();
       const setting = decodeSetting(this.tab, await store.getString(settingKey(this.tab)));
       const shown = decodeShown(await store.getString(shownKey(this.tab)));
+      const plan = decodePlanTimes(await store.getString(planKey(this.tab)));
       if (this.disposed) return;
       this.setting = setting;
       this.shown = shown;
+      this.lastPlanAt = plan?.at ?? null;
+      this.nextWaiting = plan?.next ?? null;
     } catch (error) {
       this.log('Falha ao ler os alertas', error);
     }
@@ -173,12 +200,25 @@ export class AlertState extends StateObject {
     return this.setting.place !== null && placeKey(place) === placeKey(this.setting.place);
   }
 
-  /** Whether the app coming to the foreground should fetch the saved place's forecast again. */
+  /**
+   * Whether the app coming to the foreground should fetch the saved place's forecast again: no
+   * plan yet, the last one too old, or (in a browser, which cannot schedule) an alert it left
+   * waiting has come due.
+   */
   get planIsStale(): boolean {
+    if (!this.setting.on) return false;
+    const now = this.now();
     return (
-      this.setting.on &&
-      (this.lastPlanAt === null || this.now() - this.lastPlanAt > REPLAN_AFTER_MS)
+      this.lastPlanAt === null ||
+      now - this.lastPlanAt > REPLAN_AFTER_MS ||
+      (this.nextWaiting !== null && this.nextWaiting <= now)
     );
+  }
+
+  /** The switch: on while alerts are on for the place the sheet is for. */
+  get switchOn(): boolean {
+    const place = this.placeShown ?? this.setting.place;
+    return this.setting.on && place !== null && this.isSavedPlace(place);
   }
 
   /**
@@ -216,9 +256,18 @@ export class AlertState extends StateObject {
     const carried = notifications.canSchedule ? plan : plan.filter((a) => a.status === 'due');
     this.shown = shownAfter(this.shown, carried, now);
     this.lastPlanAt = nowMs;
+    const waiting = notifications.canSchedule
+      ? []
+      : plan.filter((a) => a.status === 'scheduled').map((a) => a.at * 1000);
+    this.nextWaiting = waiting.length === 0 ? null : Math.min(...waiting);
+    const shownText = JSON.stringify(this.shown);
+    const planText = JSON.stringify({ at: this.lastPlanAt, next: this.nextWaiting });
     this.services.preferences
       .obtain()
-      .then((store) => store.setString(shownKey(this.tab), JSON.stringify(this.shown)))
+      .then(async (store) => {
+        await store.setString(shownKey(this.tab), shownText);
+        await store.setString(planKey(this.tab), planText);
+      })
       .catch((error: unknown) => this.log('Falha ao gravar os alertas', error));
   }
 
@@ -241,7 +290,10 @@ export class AlertState extends StateObject {
 
   /** Why the switch stays off, if it does. */
   get refusalLine(): string | null {
-    if (this.permission === 'unavailable') {
+    // A browser shows alerts only while allowed: the sheet says so until they are.
+    const browserWithout =
+      !this.services.notifications.canSchedule && this.permission !== 'granted';
+    if (this.permission === 'unavailable' || browserWithout) {
       return i18n('Alerts need the installed app with notifications allowed.');
     }
     if (!this.showRefusal) return null;
@@ -257,6 +309,23 @@ export class AlertState extends StateObject {
       this.permission !== 'unavailable' &&
       this.services.notifications.canSchedule
     );
+  }
+
+  /** The sheet's other texts, in the current language. */
+  get labels() {
+    return {
+      switch: i18n('Warn me'),
+      level: i18n('Level'),
+      when: i18n('When'),
+      times: [
+        { time: 'morning' as const, label: i18n('The morning of the day, 07:00') },
+        { time: 'eveningBefore' as const, label: i18n('The evening before, 19:00') },
+      ],
+      stop: i18n('Stop warning'),
+      settings: i18n('Open settings'),
+      done: i18n('Done'),
+      noPlace: i18n('Look up a place first.'),
+    };
   }
 
   get levels(): readonly { level: string; label: string }[] {

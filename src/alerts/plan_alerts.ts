@@ -7,6 +7,7 @@ import {
   type AlertSetting,
   type AlertTab,
   levelAt,
+  type LevelMessages,
   levelRank,
   rankOf,
 } from './alert_setting';
@@ -21,6 +22,8 @@ export interface AlertForecast {
   /** The place's offset from UTC, in seconds. */
   timezone: number;
   entries: readonly ForecastEntry[];
+  /** The tab's calculator messages by level key, which the entries' messages are. */
+  levels: LevelMessages;
 }
 
 /** An alert shown, or handed to the phone to show at its time. */
@@ -90,7 +93,7 @@ export function planAlerts(
     const worst = worstAt(ahead, WORST[tab]);
     if (worst === null) continue;
     const entry = ahead[worst]!;
-    const rank = rankOf(tab, entry.message);
+    const rank = rankOf(tab, forecast.levels, entry.message);
     if (rank === null || rank < threshold) continue;
     const before = alreadyShown.some(
       (shown) =>

@@ -2,6 +2,7 @@
 // folder's index.web.ts in the browser build and to its index.native.ts on phones.
 import { ads } from './ads';
 import { analytics } from './analytics';
+import { appActivity } from './app_activity';
 import { appServices } from './app_services';
 import { appUpdate } from './app_update';
 import { backEntry } from './back_entry';
@@ -43,5 +44,6 @@ export const defaultServices: Services = {
   timer,
   appUpdate,
   notifications,
+  appActivity,
   backEntry,
 };

@@ -1,5 +1,6 @@
 import { FakeAdService } from './ads/fake';
 import { FakeAnalytics } from './analytics/fake';
+import { FakeAppActivity } from './app_activity/fake';
 import { FakeAppServices } from './app_services/fake';
 import { FakeAppUpdate } from './app_update/fake';
 import { FakeBackEntry } from './back_entry/fake';
@@ -43,6 +44,7 @@ export function createFakeServices(os: DeviceOs = 'android') {
     timer: new FakeTimer(),
     appUpdate: new FakeAppUpdate(),
     notifications: new FakeNotifications(),
+    appActivity: new FakeAppActivity(),
     backEntry: new FakeBackEntry(),
   } satisfies Services;
   return fakes;

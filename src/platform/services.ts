@@ -1,5 +1,6 @@
 import type { AdService } from './ads/types';
 import type { Analytics } from './analytics/types';
+import type { AppActivity } from './app_activity/types';
 import type { AppServicesCore } from './app_services/types';
 import type { AppUpdate } from './app_update/types';
 import type { BackEntry } from './back_entry/types';
@@ -41,5 +42,6 @@ export interface Services {
   timer: Timer;
   appUpdate: AppUpdate;
   notifications: Notifications;
+  appActivity: AppActivity;
   backEntry: BackEntry;
 }

@@ -22,6 +22,7 @@ import { i18n as a11y } from '@/i18n_translations/a11y.i18n';
 import { i18n } from '@/i18n_translations/home.i18n';
 import { Banner } from '@/platform/ads/banner';
 import type { AdEvent } from '@/platform/ads/types';
+import type { AlertTap } from '@/platform/notifications/types';
 import { ColorsApp, ReadableColors } from '@/resources/colors_app';
 import { TypeSize } from '@/resources/theme';
 import { useServices } from '@/screens/services_context';
@@ -105,16 +106,19 @@ function Scene({
   route,
   state,
   messageArea,
+  alertTap,
 }: {
   route: TabRoute;
   state: _HomeState;
   messageArea: MessageArea;
+  alertTap: AlertTap | null;
 }) {
   if (!state._bannerReady) return <WaitingView />;
+  const alert = { alertTap, onAlertTaken: state.alertTaken };
   return route.key === 'heat_index' ? (
-    <TabHeatIndex messageArea={messageArea} />
+    <TabHeatIndex messageArea={messageArea} {...alert} />
   ) : (
-    <TabWindChill messageArea={messageArea} />
+    <TabWindChill messageArea={messageArea} {...alert} />
   );
 }
 
@@ -143,6 +147,7 @@ export function Home() {
     tabsDrawn: state.tabsDrawn,
     menuVisible: state.menuVisible,
     dialog: state.dialog,
+    alertTap: state.alertTap,
   }));
   const { width } = useWindowDimensions();
   // Asked for as the frame with the tab is committed (a layout effect): the code of what comes
@@ -157,17 +162,17 @@ export function Home() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [localeCode],
   );
-  const { tabsDrawn, bannerReady } = shown;
+  const { tabsDrawn, bannerReady, alertTap } = shown;
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) =>
       // Only the tabs in view exist: one that leaves is discarded once out of view, and one that
       // comes in is created afresh.
       tabsDrawn.includes(ROUTES.findIndex(({ key }) => key === route.key)) ? (
-        <Scene route={route} state={state} messageArea={messages} />
+        <Scene route={route} state={state} messageArea={messages} alertTap={alertTap} />
       ) : null,
     // The scene shows the waiting view until the banner has reported.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [tabsDrawn, bannerReady, state, messages],
+    [tabsDrawn, bannerReady, alertTap, state, messages],
   );
   const selectTab = useCallback((index: number) => state.selectTab(index), [state]);
   const swipeStarted = useCallback(() => state.swipeStarted(), [state]);

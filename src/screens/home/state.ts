@@ -1,6 +1,7 @@
 import { i18n, shareAppKey } from '@/i18n_translations/home.i18n';
 import { adUnitFor } from '@/platform/ads/ad_unit';
 import type { AdEvent } from '@/platform/ads/types';
+import type { AlertTap } from '@/platform/notifications/types';
 import type { Services } from '@/platform/services';
 import {
   androidAppId,
@@ -24,6 +25,7 @@ export type HomeServices = Pick<
   | 'packageInfo'
   | 'appUpdate'
   | 'backEntry'
+  | 'notifications'
 >;
 
 /** The banner's ad unit on this platform; a browser has none. */
@@ -65,6 +67,9 @@ function union(a: readonly number[], b: readonly number[]): number[] {
   return [...new Set([...a, ...b])].sort((x, y) => x - y);
 }
 
+/** The tab each alert belongs to, by index. */
+const TAB_OF_ALERT: Record<AlertTap['tab'], number> = { heatIndex: 0, windChill: 1 };
+
 const MENU_KEYS = ['Help', 'Review', 'Share this app', 'Other apps', 'Privacy Policy', 'About'];
 
 const BANNER_LINES: Partial<Record<AdEvent, string>> = {
@@ -88,8 +93,11 @@ export class _HomeState extends StateObject {
    * that comes in is created afresh.
    */
   tabsDrawn: readonly number[] = [0];
+  /** A tapped alert whose tab has yet to open its guidance. */
+  alertTap: AlertTap | null = null;
   private swiping = false;
   private stopUpdateWatch: (() => void) | null = null;
+  private stopTapWatch: (() => void) | null = null;
   /** Takes the open dialog's step out of the browser's history again; null with none open. */
   private releaseDialogBack: (() => void) | null = null;
 
@@ -121,7 +129,21 @@ export class _HomeState extends StateObject {
   attach(): void {
     this._tabController ??= { length: 2, index: 0 };
     this.stopUpdateWatch ??= this.services.appUpdate.watch(() => this.updateWaiting());
+    this.stopTapWatch ??= this.services.notifications.onTap((tap) => this.openAlert(tap));
   }
+
+  /** A tapped alert (or the one the app was opened with): its tab, with its level's guidance. */
+  openAlert(tap: AlertTap): void {
+    if (this.disposed) return;
+    this.alertTap = tap;
+    this.selectTab(TAB_OF_ALERT[tap.tab]);
+    this.redraw();
+  }
+
+  /** The tab has opened the tapped alert's guidance. */
+  readonly alertTaken = (): void => {
+    this.alertTap = null;
+  };
 
   /**
    * A new version of the browser build is waiting: the user is told once, and the page loads it
@@ -138,6 +160,7 @@ export class _HomeState extends StateObject {
 
   override dispose(): void {
     this.stopUpdateWatch?.();
+    this.stopTapWatch?.();
     this.takeDialogBack();
     super.dispose();
   }

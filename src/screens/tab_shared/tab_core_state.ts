@@ -33,6 +33,8 @@ export type TabServices = Pick<
   | 'urlLauncher'
   | 'locale'
   | 'backEntry'
+  | 'notifications'
+  | 'appActivity'
 >;
 
 function describe(error: unknown): string {
@@ -280,7 +282,7 @@ export class TabCoreState extends TabFields {
     this.forecast = null;
   }
 
-  private onForecast(outcome: ForecastOutcome): void {
+  protected onForecast(outcome: ForecastOutcome): void {
     if (outcome.kind === 'error') {
       this.logFailure('Falha na previsão', outcome.error);
       return;

@@ -1,6 +1,8 @@
 // The forecast below a looked-up result: asked for once the result is shown, dropped as soon as
 // that result has passed.
 
+import { alertForecastOf } from '@/alerts/alert_forecast';
+import type { AlertForecast } from '@/alerts/plan_alerts';
 import {
   buildForecast,
   type Forecast,
@@ -13,7 +15,13 @@ import { forecastRule, type TabDescription } from './tab_description';
 
 /** How a forecast asked for ended, for the tab that asked. */
 export type ForecastOutcome =
-  | { kind: 'rows'; forecast: Forecast }
+  | {
+      kind: 'rows';
+      forecast: Forecast;
+      /** Every entry of the answer, for the alerts; and the place it was asked for. */
+      all: AlertForecast;
+      request: WeatherRequest;
+    }
   | { kind: 'failed'; reason: string }
   | { kind: 'error'; error: unknown };
 
@@ -25,6 +33,7 @@ export class ForecastLoader {
   /** Moves on with every drop: an answer that comes after its number has passed is not reported. */
   private epoch = 0;
   private readonly rule: ForecastRule;
+  private readonly guidance: TabDescription['guidance'];
 
   constructor(
     private readonly weather: WeatherClient,
@@ -32,6 +41,7 @@ export class ForecastLoader {
     private readonly report: (outcome: ForecastOutcome) => void,
   ) {
     this.rule = forecastRule(tab);
+    this.guidance = tab.guidance;
   }
 
   /** Any forecast on its way is dropped when it comes. */
@@ -50,7 +60,12 @@ export class ForecastLoader {
         this.report(
           result.kind === 'failed'
             ? { kind: 'failed', reason: result.reason }
-            : { kind: 'rows', forecast: buildForecast(result.fields, rule, scale, currentDay) },
+            : {
+                kind: 'rows',
+                forecast: buildForecast(result.fields, rule, scale, currentDay),
+                all: alertForecastOf(this.guidance, result.fields, rule, scale),
+                request,
+              },
         );
       })
       .catch((error: unknown) => this.report({ kind: 'error', error }));

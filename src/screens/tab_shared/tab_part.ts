@@ -4,6 +4,8 @@ import { useSelection } from '@/state/use_state_object';
 
 import type { Mode, Scale, TabState } from './tab_state';
 
+const alertTime = (key: string) => (key === 'eveningBefore' ? 'eveningBefore' : 'morning');
+
 // What each part of a tab's view is given: the state object and the handlers of its controls.
 
 /** What the tab's controls call: made once per state, so the memoised widgets see the same handlers at every redraw. */
@@ -31,6 +33,13 @@ export function handlersOf(state: TabState) {
     dayGuidance: (message: string, at: number) => state.openGuidance(message, { day: at }),
     closeGuidance: () => state.closeGuidance(),
     callEmergency: (number: string) => state.callEmergency(number),
+    warnMe: () => state.openAlertSheet(),
+    alertSwitch: (on: boolean) => void state.switchAlerts(on),
+    alertLevel: (level: string) => state.pickAlertLevel(level),
+    alertTime: (key: string) => state.pickAlertTime(alertTime(key)),
+    alertStop: () => state.alerts?.stopWarning(),
+    alertSettings: () => state.alerts?.openSettings(),
+    alertClose: () => state.alerts?.closeSheet(),
   };
 }
 

@@ -14,6 +14,7 @@ import { ResultsBlock } from '@/components/results/results_block';
 import { whatToDoText } from '@/guidance/guidance_levels';
 import { useSelection } from '@/state/use_state_object';
 
+import { WarnMe } from './tab_alerts_view';
 import { type Part, useTab } from './tab_part';
 import type { ShownValue, TabState } from './tab_state';
 
@@ -29,7 +30,8 @@ export function Results({ state, on }: Part) {
     auto: state._mode === 'Auto',
     outOfRange: state._outOfRange,
   }));
-  if (!shown) return null;
+  // A tapped alert opens its guidance over a tab that shows no result.
+  if (!shown) return <Guidance state={state} on={on} />;
   const { tab } = state;
   return (
     <ResultsBlock>
@@ -130,18 +132,21 @@ function Forecast({ state, on }: Part) {
   });
   if (forecast === null) return null;
   return (
-    <ForecastBlock
-      forecast={forecast}
-      i18n={state.tab.i18n}
-      guidance={state.tab.guidance}
-      unit={unit}
-      unitName={unitName}
-      localeCode={localeCode}
-      onGuidance={on.forecastGuidance}
-      guidanceFrom={openedFrom}
-      onDayGuidance={on.dayGuidance}
-      dayGuidanceFrom={dayOpenedFrom}
-    />
+    <>
+      <ForecastBlock
+        forecast={forecast}
+        i18n={state.tab.i18n}
+        guidance={state.tab.guidance}
+        unit={unit}
+        unitName={unitName}
+        localeCode={localeCode}
+        onGuidance={on.forecastGuidance}
+        guidanceFrom={openedFrom}
+        onDayGuidance={on.dayGuidance}
+        dayGuidanceFrom={dayOpenedFrom}
+      />
+      <WarnMe on={on} />
+    </>
   );
 }
 

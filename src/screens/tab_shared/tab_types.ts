@@ -2,9 +2,9 @@
 
 /**
  * What opened the guidance: the control under the result, a row of the next 24 hours (by
- * position), or a row of the days after.
+ * position), a row of the days after, or a tapped alert.
  */
-export type GuidanceOpener = 'result' | number | { day: number };
+export type GuidanceOpener = 'result' | number | { day: number } | 'alert';
 
 /** The labels of a tab's controls and rows. */
 export interface TabLabels {

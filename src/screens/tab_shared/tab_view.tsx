@@ -1,14 +1,16 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { Divider } from '@/components/base/divider';
 import { SafeCustomContainer } from '@/components/frame/safe_custom_container';
 import { ScrollColumnExpandable } from '@/components/frame/scroll_column_expandable';
 import { ResultsArea } from '@/components/results/results_area';
+import type { AlertTap } from '@/platform/notifications/types';
 import { useServices, useWeather } from '@/screens/services_context';
 import type { MessageArea } from '@/state/message_area';
 import { useOwnedStateObject } from '@/state/use_state_object';
 import type { WeatherClient } from '@/weather';
 
+import { AlertsSheetPart } from './tab_alerts_view';
 import { TabButtons } from './tab_buttons';
 import { ModeFields, TabDropdown } from './tab_fields';
 import { handlersOf, type Part } from './tab_part';
@@ -21,6 +23,14 @@ export type TabStateClass<T extends TabState = TabState> = new (
   messageArea: MessageArea,
   weather: WeatherClient,
 ) => T;
+
+/** What a tab's screen is given by the home screen. */
+export interface TabProps {
+  messageArea: MessageArea;
+  /** A tapped alert: if of this tab, its level's guidance opens, and the home screen is told. */
+  alertTap?: AlertTap | null;
+  onAlertTaken?: () => void;
+}
 
 /**
  * The screen of either tab, drawn from its state object: the drop-downs, the city field or the
@@ -35,13 +45,17 @@ export type TabStateClass<T extends TabState = TabState> = new (
 export function TabView({
   State,
   messageArea,
-}: {
-  State: TabStateClass;
-  messageArea: MessageArea;
-}) {
+  alertTap = null,
+  onAlertTaken,
+}: TabProps & { State: TabStateClass }) {
   const services = useServices();
   const weather = useWeather();
   const state = useOwnedStateObject(() => new State(services, messageArea, weather));
+  useEffect(() => {
+    if (alertTap === null || alertTap.tab !== state.tab.guidance.tab) return;
+    state.openGuidance(alertTap.message, 'alert');
+    onAlertTaken?.();
+  }, [alertTap, onAlertTaken, state]);
   return useMemo(() => {
     const on = handlersOf(state);
     return (
@@ -67,6 +81,7 @@ function TabContent({ state, on }: Part) {
         <Results state={state} on={on} />
         <Help state={state} />
       </ResultsArea>
+      <AlertsSheetPart state={state} on={on} />
     </>
   );
 }

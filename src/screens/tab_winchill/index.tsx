@@ -1,8 +1,6 @@
-import type { MessageArea } from '@/state/message_area';
-
 import { _TabWindChillState } from './state';
-import { TabView } from '../tab_shared/tab_view';
+import { type TabProps, TabView } from '../tab_shared/tab_view';
 
-export function TabWindChill({ messageArea }: { messageArea: MessageArea }) {
-  return <TabView State={_TabWindChillState} messageArea={messageArea} />;
+export function TabWindChill(props: TabProps) {
+  return <TabView {...props} State={_TabWindChillState} />;
 }

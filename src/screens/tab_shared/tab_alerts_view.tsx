@@ -1,0 +1,65 @@
+import type { AlertState } from '@/alerts/alert_state';
+import type { AlertSheetShown } from '@/components/alerts/alert_sheet';
+import { WarnMeButton } from '@/components/alerts/warn_me_button';
+import { AlertSheet } from '@/components/deferred/deferred_alert_sheet';
+import { useLocaleCode } from '@/components/frame/translation_scope';
+import { i18n } from '@/i18n_translations/alert_control.i18n';
+import { useSelection } from '@/state/use_state_object';
+
+import { type Handlers, type Part, useTab } from './tab_part';
+
+// The tab's alerts: the "Warn me" control below the forecast's days, and the sheet it opens.
+
+/** "Warn me", below the days of a forecast shown. */
+export function WarnMe({ on }: { on: Handlers }) {
+  useLocaleCode();
+  return <WarnMeButton label={i18n('Warn me')} onPress={on.warnMe} />;
+}
+
+/** The sheet, while open; nothing until the alerts' state is made. */
+export function AlertsSheetPart({ state, on }: Part) {
+  const { alerts } = useTab(state, (s) => ({ alerts: s.alerts }));
+  if (alerts === null) return null;
+  return <SheetOf alerts={alerts} on={on} />;
+}
+
+function SheetOf({ alerts, on }: { alerts: AlertState; on: Handlers }) {
+  useLocaleCode();
+  const { shown } = useSelection(alerts, () => ({
+    shown: alerts.sheetOpen ? sheetShown(alerts) : null,
+  }));
+  if (shown === null) return null;
+  return (
+    <AlertSheet
+      shown={shown}
+      onSwitch={on.alertSwitch}
+      onLevel={on.alertLevel}
+      onTime={on.alertTime}
+      onStop={on.alertStop}
+      onSettings={on.alertSettings}
+      onClose={on.alertClose}
+    />
+  );
+}
+
+export function sheetShown(alerts: AlertState): AlertSheetShown {
+  const labels = alerts.labels;
+  const place = alerts.placeShown ?? alerts.setting.place;
+  return {
+    title: alerts.title,
+    switchLabel: labels.switch,
+    switchOn: alerts.switchOn,
+    noPlace: place === null ? labels.noPlace : null,
+    status: alerts.statusLine,
+    refusal: alerts.refusalLine,
+    settings: alerts.offersSettings ? labels.settings : null,
+    levelLabel: labels.level,
+    levels: alerts.levels.map(({ level, label }) => ({ key: level, label })),
+    level: alerts.setting.level,
+    whenLabel: labels.when,
+    times: labels.times.map(({ time, label }) => ({ key: time, label })),
+    time: alerts.setting.time,
+    stop: alerts.setting.on ? labels.stop : null,
+    done: labels.done,
+  };
+}
