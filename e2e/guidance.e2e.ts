@@ -165,7 +165,8 @@ test('its code comes in a bundle of its own, asked for once a result that can op
 }) => {
   const bundles: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/guidance_view-')) bundles.push(request.url());
+    // The guidance's bundle, which holds the alerts' sheet too.
+    if (request.url().includes('/modal_views-')) bundles.push(request.url());
   });
   await openApp(page, { mode: 'Manual', scale: 'Celsius' });
   await calculate(page, '26', '50');

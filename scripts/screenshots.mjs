@@ -2,7 +2,7 @@
 // against the demo weather service, on a phone-sized screen: each tab, in English and Portuguese,
 // in Auto mode after a city lookup (its result, then scrolled down to the next 24 hours below
 // it, and for the heat index on to the days after) and in Manual mode after a calculation, and the "What to do" guidance of one heat and one
-// cold level. The demo service's clock stands still, so the forecast's hours are the same at
+// cold level, and the heat index's alerts sheet ("Warn me") for the city looked up. The demo service's clock stands still, so the forecast's hours are the same at
 // every run.
 //
 // Options: --no-build reuses the last build in dist-screenshots (the demo service is started on
@@ -194,6 +194,26 @@ async function shootGuidance(browser, origin, language, tab) {
   }
 }
 
+/** The sheet "Warn me" opens below the heat index's days, for the city looked up. */
+async function shootAlertSheet(browser, origin, language) {
+  const [tab] = TABS;
+  const { context, page, errors } = await openTab(browser, origin, language, tab, 'Auto');
+  try {
+    await page.getByTestId('city-field').fill(tab.city);
+    await page.getByTestId('send-button').click();
+    await page.getByTestId('forecast-days').waitFor();
+    await page.getByTestId('warn-me').click();
+    await page.getByTestId('alert-sheet').waitFor();
+    await page.getByTestId('alert-level').waitFor();
+    const file = join(OUT, `alerts_sheet_${language.code}.png`);
+    await picture(page, file);
+    noErrors(errors);
+    return file;
+  } finally {
+    await context.close();
+  }
+}
+
 const weather = await startServices();
 const web = await startStaticServer({ root: DIST });
 let browser;
@@ -210,6 +230,8 @@ try {
       const file = await shootGuidance(browser, web.origin, language, tab);
       console.log(`wrote ${file.slice(ROOT.length)}`);
     }
+    const sheet = await shootAlertSheet(browser, web.origin, language);
+    console.log(`wrote ${sheet.slice(ROOT.length)}`);
   }
 } finally {
   await browser?.close();

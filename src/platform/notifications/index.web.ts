@@ -21,7 +21,11 @@ function permissionOf(value: NotificationPermission | 'default'): NotificationPe
 
 async function registration(): Promise<ServiceWorkerRegistration | undefined> {
   try {
-    return await globalThis.navigator?.serviceWorker?.getRegistration();
+    const container = globalThis.navigator?.serviceWorker;
+    const found = await container?.getRegistration();
+    if (found === undefined || container === undefined || found.active) return found;
+    // On the first visit the worker is still installing: it shows notifications once active.
+    return await container.ready;
   } catch {
     // A page without a worker (a development server, a private window that refuses one).
     return undefined;

@@ -25,13 +25,18 @@ export function AlertsSheetPart({ state, on }: Part) {
 
 function SheetOf({ alerts, on }: { alerts: AlertState; on: Handlers }) {
   useLocaleCode();
-  const { shown } = useSelection(alerts, () => ({
-    shown: alerts.sheetOpen ? sheetShown(alerts) : null,
+  // What the sheet is drawn from; its texts are made from it at each draw.
+  const { open } = useSelection(alerts, () => ({
+    open: alerts.sheetOpen,
+    setting: alerts.setting,
+    place: alerts.placeShown,
+    permission: alerts.permission,
+    refusal: alerts.showRefusal,
   }));
-  if (shown === null) return null;
+  if (!open) return null;
   return (
     <AlertSheet
-      shown={shown}
+      shown={sheetShown(alerts)}
       onSwitch={on.alertSwitch}
       onLevel={on.alertLevel}
       onTime={on.alertTime}

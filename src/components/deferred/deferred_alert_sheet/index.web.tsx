@@ -1,5 +1,5 @@
-// The browser build's alerts sheet in a bundle of its own, fetched only when first opened; its
-// texts come with the alerts' state, which is fetched at the same moment.
+// The browser build's alerts sheet, fetched when first opened (with the guidance view, whose
+// bundle it shares: modal_views.web.ts); its texts come with the alerts' state, fetched then too.
 import type { AlertSheetProps } from '@/components/alerts/alert_sheet';
 
 import { deferredParts } from '../deferred_part';
@@ -7,5 +7,5 @@ import { deferredParts } from '../deferred_part';
 const onFirstUse = deferredParts();
 
 export const AlertSheet = onFirstUse.deferredPart<AlertSheetProps>(() =>
-  import('@/components/alerts/alert_sheet').then((module) => module.AlertSheet),
+  import('../modal_views.web').then((module) => module.AlertSheet),
 );
