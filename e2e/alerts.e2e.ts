@@ -11,11 +11,11 @@ import { E2E_NOW } from '../scripts/e2e_env.mjs';
 const HEAT = { title: 'Heat Index', testId: 'tab-heat-index' };
 
 /** The notifications the service worker shows, as [title, body, tag]. */
-function shownNotifications(page: Page): Promise<string[][]> {
+function shownNotifications(page: Page): Promise<[string, string, string][]> {
   return page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
     const shown = await registration.getNotifications();
-    return shown.map((n) => [n.title, n.body, n.tag]);
+    return shown.map((n): [string, string, string] => [n.title, n.body, n.tag]);
   });
 }
 
@@ -43,7 +43,7 @@ test('allowed: turned on for the place shown, the day’s alert shows once, and 
   );
   await expect(sheet.getByTestId('alert-refusal')).toHaveCount(0);
   await expect.poll(() => shownNotifications(page)).toHaveLength(1);
-  const [[title, body, tag]] = await shownNotifications(page);
+  const [[title, body, tag]] = (await shownNotifications(page)) as [[string, string, string]];
   expect(title).toBe('Heat index: Danger today');
   expect(body).toMatch(/^Rio de Janeiro, Sun \d\d:\d\d: \d+\.\d°C\. Tap for what to do\.$/);
   expect(tag).toMatch(/^zelvani-alert-heatIndex-\d+$/);

@@ -22,15 +22,33 @@ test.each([
   await expect(notifications.permission()).resolves.toBe(expected);
 });
 
-test('an alert goes through the service worker, tagged so a second showing replaces the first', async () => {
-  const showNotification = jest.fn(async () => undefined);
-  const serviceWorker = { getRegistration: async () => ({ showNotification }) };
-  jest.replaceProperty(globalThis, 'navigator', { serviceWorker } as never);
-  await notifications.show(alert);
-  expect(showNotification.mock.calls).toEqual([
-    [
-      alert.title,
-      { body: alert.body, tag: alert.id, data: alert.tap, icon: '/icons/icon-192.png' },
-    ],
-  ]);
-});
+test.each([
+  [
+    'active',
+    (show: unknown) => ({ getRegistration: async () => ({ active: {}, showNotification: show }) }),
+  ],
+  [
+    'still installing (the first visit): once it is ready',
+    (show: unknown) => ({
+      getRegistration: async () => ({
+        active: null,
+        showNotification: () => Promise.reject(new Error('No active registration')),
+      }),
+      ready: Promise.resolve({ active: {}, showNotification: show }),
+    }),
+  ],
+])(
+  'an alert goes through the service worker %s, tagged so a second showing replaces the first',
+  async (_, workerWith) => {
+    const showNotification = jest.fn(async () => undefined);
+    const serviceWorker = workerWith(showNotification);
+    jest.replaceProperty(globalThis, 'navigator', { serviceWorker } as never);
+    await notifications.show(alert);
+    expect(showNotification.mock.calls).toEqual([
+      [
+        alert.title,
+        { body: alert.body, tag: alert.id, data: alert.tap, icon: '/icons/icon-192.png' },
+      ],
+    ]);
+  },
+);

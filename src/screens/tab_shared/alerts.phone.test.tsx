@@ -3,8 +3,8 @@
 // (never adds to), and a tapped alert opening its tab with its level's guidance.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { NotificationPermission } from '@/platform/notifications/types';
 import { settle } from '@/platform/fake_services';
+import type { NotificationPermission } from '@/platform/notifications/types';
 import { WIND_CHILL_MESSAGES } from '@/resources/wind_chill_calc';
 
 import { letTimePass, phoneServices, renderApp } from '../../../jest/phone_screen';
