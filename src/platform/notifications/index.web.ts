@@ -1,15 +1,22 @@
+
+import { cacheTextStore } from './background_store';
 import {
+  ALERT_TAP_MESSAGE,
+  ALERT_TAP_QUERY,
   type AlertNotification,
   type AlertTap,
+  BACKGROUND_SERVICE_KEY,
+  BACKGROUND_SYNC_INTERVAL_MS,
+  BACKGROUND_SYNC_TAG,
+  type BackgroundAlerts,
+  browserOptions,
   type NotificationPermission,
   type Notifications,
   tapOf,
 } from './types';
+import { weatherServiceHost, weatherServiceKey } from '../../settings';
 
-/** The message the service worker posts to the page when an alert is tapped. */
-export const ALERT_TAP_MESSAGE = 'alert-tap';
-/** The query the service worker opens the app with when no page of it is open. */
-export const ALERT_TAP_QUERY = 'alert';
+export { ALERT_TAP_MESSAGE, ALERT_TAP_QUERY } from './types';
 
 function api(): typeof Notification | null {
   return typeof globalThis.Notification === 'function' ? globalThis.Notification : null;
@@ -45,6 +52,58 @@ function openedWith(): AlertTap | null {
   }
 }
 
+/** Chromium's periodic background sync, on a worker's registration where the browser has it. */
+interface PeriodicSync {
+  register(tag: string, options: { minInterval: number }): Promise<void>;
+  unregister(tag: string): Promise<void>;
+}
+
+/** What the web adapter takes from the page; the test hands in its own. */
+export interface BackgroundPage {
+  caches: CacheStorage;
+  serviceWorker: ServiceWorkerContainer;
+  permissions: Permissions | undefined;
+}
+
+/** The service worker's copy of the alerts, and its periodic wake-ups in the installed app. */
+export function createBackground(page: BackgroundPage): BackgroundAlerts {
+  const store = cacheTextStore(page.caches);
+  return {
+    ...store,
+    async watch(on) {
+      if (on) {
+        const service = { host: weatherServiceHost, key: weatherServiceKey };
+        await store.write(BACKGROUND_SERVICE_KEY, JSON.stringify(service));
+      }
+      // The worker is registered after the first paint (app_update); this waits for it.
+      const registration = await page.serviceWorker.ready;
+      const periodic = (registration as { periodicSync?: PeriodicSync }).periodicSync;
+      if (periodic === undefined) return;
+      if (!on) {
+        await periodic.unregister(BACKGROUND_SYNC_TAG);
+        return;
+      }
+      // Chromium grants it to the installed app only; an ordinary tab shows alerts while open.
+      const status = await page.permissions?.query({
+        name: 'periodic-background-sync' as PermissionName,
+      });
+      if (status?.state !== 'granted') return;
+      await periodic.register(BACKGROUND_SYNC_TAG, { minInterval: BACKGROUND_SYNC_INTERVAL_MS });
+    },
+  };
+}
+
+function pageBackground(): BackgroundAlerts | null {
+  const { caches, navigator } = globalThis;
+  // Both are missing outside a secure page (the Cache API is for https:// and loopback only).
+  if (typeof caches !== 'object' || navigator?.serviceWorker === undefined) return null;
+  return createBackground({
+    caches,
+    serviceWorker: navigator.serviceWorker,
+    permissions: navigator.permissions,
+  });
+}
+
 export const notifications = {
   // A browser page cannot ask for a notification at a later time; due alerts are shown when
   // the app opens or comes back into view, and by the service worker's periodic sync.
@@ -61,8 +120,9 @@ export const notifications = {
   createChannel: () => Promise.resolve(),
   schedule: () => Promise.reject(new Error('a browser page cannot schedule notifications')),
   cancelScheduled: () => Promise.resolve(),
-  async show({ id, title, body, tap }: AlertNotification) {
-    const options: NotificationOptions = { body, tag: id, data: tap, icon: '/icons/icon-192.png' };
+  async show(notification: AlertNotification) {
+    const { title } = notification;
+    const options = browserOptions(notification);
     const worker = await registration();
     if (worker !== undefined) {
       await worker.showNotification(title, options);
@@ -89,4 +149,5 @@ export const notifications = {
   },
   // The browser's own site settings have no page an app can open.
   openSettings: () => Promise.resolve(),
+  background: pageBackground(),
 } satisfies Notifications;

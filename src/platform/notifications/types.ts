@@ -33,7 +33,43 @@ export interface Notifications {
   onTap(listener: (tap: AlertTap) => void): () => void;
   /** The system's settings page of the app, where notifications are allowed again. */
   openSettings(): Promise<void>;
+  /** Where a browser's service worker shows the alerts by itself; null elsewhere. */
+  readonly background: BackgroundAlerts | null;
 }
+
+/**
+ * A copy of the alerts' stored texts where the browser's service worker can read them (it has no
+ * localStorage), under the preference store's own keys; the worker writes back what it showed.
+ */
+export interface BackgroundAlerts {
+  read(key: string): Promise<string | null>;
+  write(key: string, text: string): Promise<void>;
+  /**
+   * Alerts are on (for either tab): the weather service the page's build talks to is kept beside
+   * the copy, and where the browser grants it (the installed app) the worker is woken every 12
+   * hours. Off: the wake-ups stop.
+   */
+  watch(on: boolean): Promise<void>;
+}
+
+/** The key of the weather service's origin and key in the worker's copy, as JSON. */
+export const BACKGROUND_SERVICE_KEY = 'alerts.service';
+/** The key of the language the worker writes its alerts in. */
+export const BACKGROUND_LOCALE_KEY = 'alerts.locale';
+/** The periodic background sync's tag. */
+export const BACKGROUND_SYNC_TAG = 'zelvani-alerts';
+/** How often the installed app asks to be woken: the browser may wake it later, never sooner. */
+export const BACKGROUND_SYNC_INTERVAL_MS = 12 * 3600 * 1000;
+
+/** A browser notification's options for an alert: tagged by its id, so a second showing replaces the first. */
+export function browserOptions({ id, body, tap }: AlertNotification): NotificationOptions {
+  return { body, tag: id, data: tap, icon: '/icons/icon-192.png' };
+}
+
+/** The message the service worker posts to the page when an alert is tapped. */
+export const ALERT_TAP_MESSAGE = 'alert-tap';
+/** The query the service worker opens the app with when no page of it is open. */
+export const ALERT_TAP_QUERY = 'alert';
 
 /** An alert's identifier starts with this, which tells it from anything else the app shows. */
 export const ALERT_ID_PREFIX = 'zelvani-alert-';
