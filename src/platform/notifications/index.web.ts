@@ -1,4 +1,3 @@
-
 import { cacheTextStore } from './background_store';
 import {
   ALERT_TAP_MESSAGE,
