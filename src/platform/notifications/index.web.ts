@@ -1,19 +1,14 @@
-import { cacheTextStore } from './background_store';
 import {
   ALERT_TAP_MESSAGE,
   ALERT_TAP_QUERY,
   type AlertNotification,
   type AlertTap,
-  BACKGROUND_SERVICE_KEY,
-  BACKGROUND_SYNC_INTERVAL_MS,
-  BACKGROUND_SYNC_TAG,
   type BackgroundAlerts,
   browserOptions,
   type NotificationPermission,
   type Notifications,
   tapOf,
 } from './types';
-import { weatherServiceHost, weatherServiceKey } from '../../settings';
 
 export { ALERT_TAP_MESSAGE, ALERT_TAP_QUERY } from './types';
 
@@ -51,56 +46,25 @@ function openedWith(): AlertTap | null {
   }
 }
 
-/** Chromium's periodic background sync, on a worker's registration where the browser has it. */
-interface PeriodicSync {
-  register(tag: string, options: { minInterval: number }): Promise<void>;
-  unregister(tag: string): Promise<void>;
-}
-
-/** What the web adapter takes from the page; the test hands in its own. */
-export interface BackgroundPage {
-  caches: CacheStorage;
-  serviceWorker: ServiceWorkerContainer;
-  permissions: Permissions | undefined;
-}
-
-/** The service worker's copy of the alerts, and its periodic wake-ups in the installed app. */
-export function createBackground(page: BackgroundPage): BackgroundAlerts {
-  const store = cacheTextStore(page.caches);
-  return {
-    ...store,
-    async watch(on) {
-      if (on) {
-        const service = { host: weatherServiceHost, key: weatherServiceKey };
-        await store.write(BACKGROUND_SERVICE_KEY, JSON.stringify(service));
-      }
-      // The worker is registered after the first paint (app_update); this waits for it.
-      const registration = await page.serviceWorker.ready;
-      const periodic = (registration as { periodicSync?: PeriodicSync }).periodicSync;
-      if (periodic === undefined) return;
-      if (!on) {
-        await periodic.unregister(BACKGROUND_SYNC_TAG);
-        return;
-      }
-      // Chromium grants it to the installed app only; an ordinary tab shows alerts while open.
-      const status = await page.permissions?.query({
-        name: 'periodic-background-sync' as PermissionName,
-      });
-      if (status?.state !== 'granted') return;
-      await periodic.register(BACKGROUND_SYNC_TAG, { minInterval: BACKGROUND_SYNC_INTERVAL_MS });
-    },
-  };
-}
-
 function pageBackground(): BackgroundAlerts | null {
   const { caches, navigator } = globalThis;
   // Both are missing outside a secure page (the Cache API is for https:// and loopback only).
   if (typeof caches !== 'object' || navigator?.serviceWorker === undefined) return null;
-  return createBackground({
-    caches,
-    serviceWorker: navigator.serviceWorker,
-    permissions: navigator.permissions,
-  });
+  // Only the alerts use it, after the first screen: it loads with its first use.
+  let loaded: Promise<BackgroundAlerts> | null = null;
+  const load = () =>
+    (loaded ??= import('./background_page').then(({ createBackground }) =>
+      createBackground({
+        caches,
+        serviceWorker: navigator.serviceWorker,
+        permissions: navigator.permissions,
+      }),
+    ));
+  return {
+    read: async (key) => (await load()).read(key),
+    write: async (key, text) => (await load()).write(key, text),
+    watch: async (on) => (await load()).watch(on),
+  };
 }
 
 export const notifications = {

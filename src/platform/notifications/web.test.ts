@@ -1,5 +1,6 @@
+import { createBackground } from './background_page';
 import { BACKGROUND_CACHE } from './background_store';
-import { createBackground, notifications } from './index.web';
+import { notifications } from './index.web';
 import { BACKGROUND_SERVICE_KEY } from './types';
 import { weatherServiceHost, weatherServiceKey } from '../../settings';
 
