@@ -6,8 +6,7 @@
 // caching. The bundler and its plugins come with workbox-build, which uses them itself.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { babel } from '@rollup/plugin-babel';
@@ -19,7 +18,9 @@ import { injectManifest } from 'workbox-build';
 
 export const SERVICE_WORKER = 'sw.js';
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+// The scripts run from the project's folder, as npm runs them (and the browser tests, which load
+// this module where import.meta is not available).
+const ROOT = resolve('.');
 const SOURCE = join(ROOT, 'src/service_worker/worker.ts');
 const EXTENSIONS = ['.web.ts', '.ts', '.mjs', '.js'];
 
