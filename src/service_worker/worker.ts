@@ -13,15 +13,10 @@ import {
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 
+import { openAppFor, type TapClients } from './alert_tap';
 import { checkAlerts } from './background_check';
 import { cacheTextStore } from '../platform/notifications/background_store';
-import {
-  ALERT_TAP_MESSAGE,
-  ALERT_TAP_QUERY,
-  BACKGROUND_SYNC_TAG,
-  browserOptions,
-  tapOf,
-} from '../platform/notifications/types';
+import { BACKGROUND_SYNC_TAG, browserOptions, tapOf } from '../platform/notifications/types';
 
 // The parts of the worker's global scope used here (the DOM types the app is checked with lack them).
 interface ExtendableEvent extends Event {
@@ -33,18 +28,10 @@ interface PeriodicSyncEvent extends ExtendableEvent {
 interface NotificationEvent extends ExtendableEvent {
   notification: Notification;
 }
-interface WindowClient {
-  url: string;
-  focus(): Promise<WindowClient>;
-  postMessage(message: unknown): void;
-}
 interface WorkerScope {
   __WB_MANIFEST: (string | { url: string; revision: string | null })[];
   registration: ServiceWorkerRegistration;
-  clients: {
-    matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<WindowClient[]>;
-    openWindow(url: string): Promise<WindowClient | null>;
-  };
+  clients: TapClients;
   skipWaiting(): Promise<void>;
   addEventListener(type: 'periodicsync', listener: (event: PeriodicSyncEvent) => void): void;
   addEventListener(type: 'notificationclick', listener: (event: NotificationEvent) => void): void;
@@ -84,18 +71,5 @@ self.addEventListener('notificationclick', (event) => {
   const tap = tapOf(event.notification.data);
   event.notification.close();
   if (tap === null) return;
-  event.waitUntil(
-    (async () => {
-      const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
-      const page = pages[0];
-      if (page !== undefined) {
-        page.postMessage({ type: ALERT_TAP_MESSAGE, tap });
-        await page.focus();
-        return;
-      }
-      await self.clients.openWindow(
-        `/?${ALERT_TAP_QUERY}=${encodeURIComponent(JSON.stringify(tap))}`,
-      );
-    })(),
-  );
+  event.waitUntil(openAppFor(tap, self.clients));
 });
