@@ -8,12 +8,12 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { encodeSetting } from '../src/alerts/alert_setting';
-import { BACKGROUND_CACHE } from '../src/platform/notifications/background_store';
 import {
+  BACKGROUND_CACHE,
   BACKGROUND_LOCALE_KEY,
   BACKGROUND_SERVICE_KEY,
   BACKGROUND_SYNC_TAG,
-} from '../src/platform/notifications/types';
+} from '../src/platform/notifications/background_store';
 
 // The demo service of the other browser tests stands still in June 2026; this one keeps the
 // real time, so that its forecast starts now and today's alert is due.

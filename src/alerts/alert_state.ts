@@ -24,8 +24,8 @@ import {
 } from './plan_alerts';
 import { i18n } from '../i18n_translations/alerts.i18n';
 import { fill, localeCode } from '../i18n_translations/i18n';
+import { BACKGROUND_LOCALE_KEY } from '../platform/notifications/background_store';
 import type { NotificationPermission } from '../platform/notifications/types';
-import { BACKGROUND_LOCALE_KEY } from '../platform/notifications/types';
 import type { Services } from '../platform/services';
 import { StateObject } from '../state/state_object';
 

@@ -8,12 +8,12 @@ import { decodeShown, indexUnit, notificationOf, shownKey } from '../alerts/aler
 import { type AlertTab, decodeSetting, settingKey } from '../alerts/alert_setting';
 import { planAlerts, shownAfter } from '../alerts/plan_alerts';
 import { setLocaleCode } from '../i18n_translations/i18n';
-import type { TextStore } from '../platform/notifications/background_store';
 import {
-  type AlertNotification,
   BACKGROUND_LOCALE_KEY,
   BACKGROUND_SERVICE_KEY,
-} from '../platform/notifications/types';
+  type TextStore,
+} from '../platform/notifications/background_store';
+import type { AlertNotification } from '../platform/notifications/types';
 import { heatIndexTab } from '../screens/tab_heatindex/state';
 import { forecastRule, type TabDescription } from '../screens/tab_shared/tab_description';
 import { windChillTab } from '../screens/tab_winchill/state';

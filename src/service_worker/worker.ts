@@ -15,8 +15,12 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 
 import { openAppFor, type TapClients } from './alert_tap';
 import { checkAlerts } from './background_check';
-import { cacheTextStore } from '../platform/notifications/background_store';
-import { BACKGROUND_SYNC_TAG, browserOptions, tapOf } from '../platform/notifications/types';
+import {
+  BACKGROUND_SYNC_TAG,
+  browserOptions,
+  cacheTextStore,
+} from '../platform/notifications/background_store';
+import { tapOf } from '../platform/notifications/types';
 
 // The parts of the worker's global scope used here (the DOM types the app is checked with lack them).
 interface ExtendableEvent extends Event {

@@ -4,13 +4,10 @@ import {
   type AlertNotification,
   type AlertTap,
   type BackgroundAlerts,
-  browserOptions,
   type NotificationPermission,
   type Notifications,
   tapOf,
 } from './types';
-
-export { ALERT_TAP_MESSAGE, ALERT_TAP_QUERY } from './types';
 
 function api(): typeof Notification | null {
   return typeof globalThis.Notification === 'function' ? globalThis.Notification : null;
@@ -18,15 +15,6 @@ function api(): typeof Notification | null {
 
 function permissionOf(value: NotificationPermission | 'default'): NotificationPermission {
   return value === 'default' ? 'undetermined' : value;
-}
-
-async function registration(): Promise<ServiceWorkerRegistration | undefined> {
-  try {
-    return await globalThis.navigator?.serviceWorker?.getRegistration();
-  } catch {
-    // A page without a worker (a development server, a private window that refuses one).
-    return undefined;
-  }
 }
 
 /** The tap the app was opened with by the service worker, once. */
@@ -46,14 +34,16 @@ function openedWith(): AlertTap | null {
   }
 }
 
+/** What only the alerts use, after the first screen: it loads with its first use. */
+const deferred = () => import('./web_deferred');
+
 function pageBackground(): BackgroundAlerts | null {
   const { caches, navigator } = globalThis;
   // Both are missing outside a secure page (the Cache API is for https:// and loopback only).
   if (typeof caches !== 'object' || navigator?.serviceWorker === undefined) return null;
-  // Only the alerts use it, after the first screen: it loads with its first use.
   let loaded: Promise<BackgroundAlerts> | null = null;
   const load = () =>
-    (loaded ??= import('./background_page').then(({ createBackground }) =>
+    (loaded ??= deferred().then(({ createBackground }) =>
       createBackground({
         caches,
         serviceWorker: navigator.serviceWorker,
@@ -84,17 +74,8 @@ export const notifications = {
   schedule: () => Promise.reject(new Error('a browser page cannot schedule notifications')),
   cancelScheduled: () => Promise.resolve(),
   async show(notification: AlertNotification) {
-    const { title } = notification;
-    const options = browserOptions(notification);
-    const worker = await registration();
-    if (worker !== undefined) {
-      await worker.showNotification(title, options);
-      return;
-    }
-    const Api = api();
-    if (Api === null) throw new Error('no notifications in this browser');
-    const shown = new Api(title, options);
-    shown.onclick = () => globalThis.focus();
+    const { showAlert } = await deferred();
+    await showAlert(notification);
   },
   onTap(listener) {
     const opened = openedWith();

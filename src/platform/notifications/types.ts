@@ -52,20 +52,6 @@ export interface BackgroundAlerts {
   watch(on: boolean): Promise<void>;
 }
 
-/** The key of the weather service's origin and key in the worker's copy, as JSON. */
-export const BACKGROUND_SERVICE_KEY = 'alerts.service';
-/** The key of the language the worker writes its alerts in. */
-export const BACKGROUND_LOCALE_KEY = 'alerts.locale';
-/** The periodic background sync's tag. */
-export const BACKGROUND_SYNC_TAG = 'zelvani-alerts';
-/** How often the installed app asks to be woken: the browser may wake it later, never sooner. */
-export const BACKGROUND_SYNC_INTERVAL_MS = 12 * 3600 * 1000;
-
-/** A browser notification's options for an alert: tagged by its id, so a second showing replaces the first. */
-export function browserOptions({ id, body, tap }: AlertNotification): NotificationOptions {
-  return { body, tag: id, data: tap, icon: '/icons/icon-192.png' };
-}
-
 /** The message the service worker posts to the page when an alert is tapped. */
 export const ALERT_TAP_MESSAGE = 'alert-tap';
 /** The query the service worker opens the app with when no page of it is open. */

@@ -1,7 +1,6 @@
-import { createBackground } from './background_page';
-import { BACKGROUND_CACHE } from './background_store';
+import { BACKGROUND_CACHE, BACKGROUND_SERVICE_KEY } from './background_store';
 import { notifications } from './index.web';
-import { BACKGROUND_SERVICE_KEY } from './types';
+import { createBackground, showAlert } from './web_deferred';
 import { weatherServiceHost, weatherServiceKey } from '../../settings';
 
 const alert = {
@@ -30,7 +29,8 @@ test('an alert goes through the service worker, tagged so a second showing repla
   const showNotification = jest.fn(async () => undefined);
   const serviceWorker = { getRegistration: async () => ({ showNotification }) };
   jest.replaceProperty(globalThis, 'navigator', { serviceWorker } as never);
-  await notifications.show(alert);
+  // (The adapter's show() loads this with the alerts' first use.)
+  await showAlert(alert);
   expect(showNotification.mock.calls).toEqual([
     [
       alert.title,

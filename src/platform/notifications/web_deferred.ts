@@ -1,13 +1,15 @@
-// The browser page's side of the service worker's copy of the alerts (loaded with the alerts'
-// first use): the copy in the Cache API, and the installed app's periodic background sync.
+// The parts of the browser's notifications adapter that load with the alerts' first use, not
+// with the first screen: showing an alert, the service worker's copy of the alerts in the Cache
+// API, and the installed app's periodic background sync.
 
-import { cacheTextStore } from './background_store';
 import {
   BACKGROUND_SERVICE_KEY,
   BACKGROUND_SYNC_INTERVAL_MS,
   BACKGROUND_SYNC_TAG,
-  type BackgroundAlerts,
-} from './types';
+  browserOptions,
+  cacheTextStore,
+} from './background_store';
+import type { AlertNotification, BackgroundAlerts } from './types';
 import { weatherServiceHost, weatherServiceKey } from '../../settings';
 
 /** Chromium's periodic background sync, on a worker's registration where the browser has it. */
@@ -49,4 +51,28 @@ export function createBackground(page: BackgroundPage): BackgroundAlerts {
       await periodic.register(BACKGROUND_SYNC_TAG, { minInterval: BACKGROUND_SYNC_INTERVAL_MS });
     },
   };
+}
+
+async function registration(): Promise<ServiceWorkerRegistration | undefined> {
+  try {
+    return await globalThis.navigator?.serviceWorker?.getRegistration();
+  } catch {
+    // A page without a worker (a development server, a private window that refuses one).
+    return undefined;
+  }
+}
+
+/** Through the service worker where there is one, else as a page's own notification. */
+export async function showAlert(notification: AlertNotification): Promise<void> {
+  const { title } = notification;
+  const options = browserOptions(notification);
+  const worker = await registration();
+  if (worker !== undefined) {
+    await worker.showNotification(title, options);
+    return;
+  }
+  const Api = typeof globalThis.Notification === 'function' ? globalThis.Notification : null;
+  if (Api === null) throw new Error('no notifications in this browser');
+  const shown = new Api(title, options);
+  shown.onclick = () => globalThis.focus();
 }
