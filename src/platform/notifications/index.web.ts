@@ -4,18 +4,9 @@ import {
   type AlertNotification,
   type AlertTap,
   type BackgroundAlerts,
-  type NotificationPermission,
   type Notifications,
   tapOf,
 } from './types';
-
-function api(): typeof Notification | null {
-  return typeof globalThis.Notification === 'function' ? globalThis.Notification : null;
-}
-
-function permissionOf(value: NotificationPermission | 'default'): NotificationPermission {
-  return value === 'default' ? 'undetermined' : value;
-}
 
 /** The tap the app was opened with by the service worker, once. */
 function openedWith(): AlertTap | null {
@@ -37,39 +28,22 @@ function openedWith(): AlertTap | null {
 /** What only the alerts use, after the first screen: it loads with its first use. */
 const deferred = () => import('./web_deferred');
 
-function pageBackground(): BackgroundAlerts | null {
-  const { caches, navigator } = globalThis;
-  // Both are missing outside a secure page (the Cache API is for https:// and loopback only).
-  if (typeof caches !== 'object' || navigator?.serviceWorker === undefined) return null;
-  let loaded: Promise<BackgroundAlerts> | null = null;
-  const load = () =>
-    (loaded ??= deferred().then(({ createBackground }) =>
-      createBackground({
-        caches,
-        serviceWorker: navigator.serviceWorker,
-        permissions: navigator.permissions,
-      }),
-    ));
-  return {
-    read: async (key) => (await load()).read(key),
-    write: async (key, text) => (await load()).write(key, text),
-    watch: async (on) => (await load()).watch(on),
-  };
-}
+/** The page's side of the service worker's copy; outside a secure page there is no worker. */
+const background: BackgroundAlerts | null =
+  typeof globalThis.caches === 'object' && globalThis.navigator?.serviceWorker !== undefined
+    ? {
+        read: async (key) => (await deferred()).background.read(key),
+        write: async (key, text) => (await deferred()).background.write(key, text),
+        watch: async (on) => (await deferred()).background.watch(on),
+      }
+    : null;
 
 export const notifications = {
   // A browser page cannot ask for a notification at a later time; due alerts are shown when
   // the app opens or comes back into view, and by the service worker's periodic sync.
   canSchedule: false,
-  permission() {
-    const Api = api();
-    return Promise.resolve(Api === null ? 'unavailable' : permissionOf(Api.permission));
-  },
-  async request() {
-    const Api = api();
-    if (Api === null) return 'unavailable';
-    return permissionOf(await Api.requestPermission());
-  },
+  permission: async () => (await deferred()).permissionNow(),
+  request: async () => (await deferred()).requestPermission(),
   createChannel: () => Promise.resolve(),
   schedule: () => Promise.reject(new Error('a browser page cannot schedule notifications')),
   cancelScheduled: () => Promise.resolve(),
@@ -93,5 +67,5 @@ export const notifications = {
   },
   // The browser's own site settings have no page an app can open.
   openSettings: () => Promise.resolve(),
-  background: pageBackground(),
+  background,
 } satisfies Notifications;

@@ -1,6 +1,5 @@
 import { BACKGROUND_CACHE, BACKGROUND_SERVICE_KEY } from './background_store';
-import { notifications } from './index.web';
-import { createBackground, showAlert } from './web_deferred';
+import { createBackground, permissionNow, showAlert } from './web_deferred';
 import { weatherServiceHost, weatherServiceKey } from '../../settings';
 
 const alert = {
@@ -20,9 +19,9 @@ test.each([
   ['granted', 'granted'],
   ['denied', 'denied'],
 ])('the browser’s %s is %s; without the API, unavailable', async (state, expected) => {
-  await expect(notifications.permission()).resolves.toBe('unavailable');
+  expect(permissionNow()).toBe('unavailable');
   Object.assign(globalThis, { Notification: Object.assign(function () {}, { permission: state }) });
-  await expect(notifications.permission()).resolves.toBe(expected);
+  expect(permissionNow()).toBe(expected);
 });
 
 test('an alert goes through the service worker, tagged so a second showing replaces the first', async () => {

@@ -9,7 +9,7 @@ import {
   browserOptions,
   cacheTextStore,
 } from './background_store';
-import type { AlertNotification, BackgroundAlerts } from './types';
+import type { AlertNotification, BackgroundAlerts, NotificationPermission } from './types';
 import { weatherServiceHost, weatherServiceKey } from '../../settings';
 
 /** Chromium's periodic background sync, on a worker's registration where the browser has it. */
@@ -53,6 +53,34 @@ export function createBackground(page: BackgroundPage): BackgroundAlerts {
   };
 }
 
+function api(): typeof Notification | null {
+  return typeof globalThis.Notification === 'function' ? globalThis.Notification : null;
+}
+
+function permissionOf(value: NotificationPermission | 'default'): NotificationPermission {
+  return value === 'default' ? 'undetermined' : value;
+}
+
+/** The browser's answer so far; 'unavailable' without the Notification API. */
+export function permissionNow(): NotificationPermission {
+  const Api = api();
+  return Api === null ? 'unavailable' : permissionOf(Api.permission);
+}
+
+/** Asks the person, where the browser has notifications. */
+export async function requestPermission(): Promise<NotificationPermission> {
+  const Api = api();
+  if (Api === null) return 'unavailable';
+  return permissionOf(await Api.requestPermission());
+}
+
+/** The page's copy and wake-ups, made when this loads (only where the adapter found a worker). */
+export const background = createBackground({
+  caches: globalThis.caches,
+  serviceWorker: globalThis.navigator?.serviceWorker as ServiceWorkerContainer,
+  permissions: globalThis.navigator?.permissions,
+});
+
 async function registration(): Promise<ServiceWorkerRegistration | undefined> {
   try {
     return await globalThis.navigator?.serviceWorker?.getRegistration();
@@ -71,7 +99,7 @@ export async function showAlert(notification: AlertNotification): Promise<void> 
     await worker.showNotification(title, options);
     return;
   }
-  const Api = typeof globalThis.Notification === 'function' ? globalThis.Notification : null;
+  const Api = api();
   if (Api === null) throw new Error('no notifications in this browser');
   const shown = new Api(title, options);
   shown.onclick = () => globalThis.focus();
