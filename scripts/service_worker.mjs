@@ -1,34 +1,108 @@
-// The web export's service worker, made by workbox-build over the export's own files: it keeps
-// the page, every bundle (those fetched after the first paint too), the icon font, the images and
-// the manifest, so that after one visit the app opens with no network. It has no runtime caching:
-// a request for anything else (the weather service, on another origin) goes to the network as if
-// there were no worker. A new version waits until the page asks it to take over (app_update).
-import { generateSW } from 'workbox-build';
+// The web export's service worker: src/service_worker/worker.ts, bundled from the app's own
+// modules with rollup (the precache, the navigation fallback and the update message of the page;
+// the installed app's background alerts with the page's planner and texts), then the export's
+// files listed into it by workbox-build's injectManifest: the page, every bundle (those fetched
+// after the first paint too), the icon font, the images and the manifest. It has no runtime
+// caching. The bundler and its plugins come with workbox-build, which uses them itself.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { babel } from '@rollup/plugin-babel';
+import { nodeResolve } from '@rollup/plugin-node-resolve';
+import replace from '@rollup/plugin-replace';
+import terser from '@rollup/plugin-terser';
+import { rollup } from 'rollup';
+import { injectManifest } from 'workbox-build';
 
 export const SERVICE_WORKER = 'sw.js';
 
-/** Writes the service worker into the export at `dist`; returns what it keeps and its size. */
-export async function writeServiceWorker(dist) {
-  const { count, size, warnings } = await generateSW({
-    globDirectory: dist,
-    globPatterns: ['**/*.{html,js,ttf,png,ico,webmanifest}'],
-    globIgnores: [SERVICE_WORKER, '**/*.map'],
-    swDest: `${dist}/${SERVICE_WORKER}`,
-    // One file with the runtime in it, so the export gains one file only.
-    inlineWorkboxRuntime: true,
-    mode: 'production',
-    sourcemap: false,
-    // The bundles and fonts carry their content's hash in their names: their URLs are their version.
-    dontCacheBustURLsMatching: /-[0-9a-f]{32}\.js$|\.[0-9a-f]{32}\.ttf$/,
-    // The static host answers every path with the page; so does the worker, offline.
-    navigateFallback: '/index.html',
-    cleanupOutdatedCaches: true,
-    skipWaiting: false,
-    clientsClaim: false,
-    // The first bundle is over workbox-build's default limit of 2 MB only with source maps,
-    // which are left out; a margin for growth.
-    maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+// The scripts run from the project's folder, as npm runs them (and the browser tests, which load
+// this module where import.meta is not available).
+const ROOT = resolve('.');
+const SOURCE = join(ROOT, 'src/service_worker/worker.ts');
+const EXTENSIONS = ['.web.ts', '.ts', '.mjs', '.js'];
+
+/**
+ * The build's settings, written into the bundle as Metro writes them into the page's (the worker
+ * cannot read process.env). The weather service's host and key are not taken from here: the page
+ * hands over those of its own build (the alerts' copy for the worker).
+ */
+function settingsOfBuild() {
+  const names = readFileSync(join(ROOT, 'src/resources/settings.ts'), 'utf8').match(
+    /process\.env\.EXPO_PUBLIC_\w+/g,
+  );
+  const values = { 'process.env.NODE_ENV': JSON.stringify('production') };
+  const env = new Map(Object.entries(process.env));
+  for (const name of new Set(names)) {
+    const value = env.get(name.slice('process.env.'.length));
+    values[name] = value === undefined ? 'undefined' : JSON.stringify(value);
+  }
+  return values;
+}
+
+/** The `@/` imports, as tsconfig.json's paths give them. */
+const appAlias = {
+  name: 'app-alias',
+  resolveId(source, importer, options) {
+    if (!source.startsWith('@/')) return null;
+    return this.resolve(join(ROOT, 'src', source.slice(2)), importer, {
+      ...options,
+      skipSelf: true,
+    });
+  },
+};
+
+/** Bundles the worker's source into one file at `file`. */
+async function bundleWorker(file) {
+  const bundle = await rollup({
+    input: SOURCE,
+    plugins: [
+      appAlias,
+      nodeResolve({ extensions: EXTENSIONS, browser: true }),
+      replace({ preventAssignment: true, values: settingsOfBuild() }),
+      babel({
+        babelHelpers: 'bundled',
+        babelrc: false,
+        configFile: false,
+        extensions: EXTENSIONS,
+        presets: [['@babel/preset-typescript', { onlyRemoveTypeImports: false }]],
+        exclude: /node_modules/,
+      }),
+      terser({ format: { comments: false } }),
+    ],
   });
-  if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('\n')}`);
-  return { count, size };
+  try {
+    await bundle.write({ file, format: 'iife' });
+  } finally {
+    await bundle.close();
+  }
+}
+
+/** Writes the service worker into the export at `dist`; returns what it keeps and its sizes. */
+export async function writeServiceWorker(dist) {
+  const work = mkdtempSync(join(tmpdir(), 'zelvani-sw-'));
+  try {
+    const source = join(work, SERVICE_WORKER);
+    await bundleWorker(source);
+    const swDest = join(dist, SERVICE_WORKER);
+    const { count, size, warnings } = await injectManifest({
+      swSrc: source,
+      swDest,
+      globDirectory: dist,
+      globPatterns: ['**/*.{html,js,ttf,png,ico,webmanifest}'],
+      globIgnores: [SERVICE_WORKER, '**/*.map'],
+      // The bundles and fonts carry their content's hash in their names: their URLs are their version.
+      dontCacheBustURLsMatching: /-[0-9a-f]{32}\.js$|\.[0-9a-f]{32}\.ttf$/,
+      // The first bundle is over workbox-build's default limit of 2 MB only with source maps,
+      // which are left out; a margin for growth.
+      maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+    });
+    if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('\n')}`);
+    const worker = readFileSync(swDest);
+    return { count, size, workerGzipBytes: gzipSync(worker).length };
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
 }

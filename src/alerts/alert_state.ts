@@ -3,6 +3,7 @@
 // forecast of the saved place the plan carried out: earlier scheduled alerts cancelled, the
 // future ones scheduled where the platform can, the due ones shown.
 
+import { decodeShown, joinShown, notificationOf, shownKey } from './alert_records';
 import {
   ALERT_LEVELS,
   type AlertPlace,
@@ -13,7 +14,7 @@ import {
   encodeSetting,
   settingKey,
 } from './alert_setting';
-import { alertBody, alertTitle, levelName } from './alert_texts';
+import { levelName } from './alert_texts';
 import {
   type AlertForecast,
   placeKey,
@@ -22,10 +23,14 @@ import {
   shownAfter,
 } from './plan_alerts';
 import { i18n } from '../i18n_translations/alerts.i18n';
-import { fill } from '../i18n_translations/i18n';
+import { fill, localeCode } from '../i18n_translations/i18n';
+import {
+  BACKGROUND_LOCALE_KEY,
+  BACKGROUND_SERVICE_KEY,
+} from '../platform/notifications/background_store';
 import type { NotificationPermission } from '../platform/notifications/types';
-import { ALERT_ID_PREFIX } from '../platform/notifications/types';
 import type { Services } from '../platform/services';
+import { weatherServiceHost, weatherServiceKey } from '../resources/settings';
 import { StateObject } from '../state/state_object';
 
 export type AlertServices = Pick<Services, 'preferences' | 'notifications' | 'debugLog'>;
@@ -37,7 +42,6 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-const shownKey = (tab: AlertTab) => `${settingKey(tab)}.shown`;
 const planKey = (tab: AlertTab) => `${settingKey(tab)}.plan`;
 
 /** When the last plan was carried out, and the first alert it left waiting (a browser's). */
@@ -57,15 +61,8 @@ function decodePlanTimes(text: string | null): PlanTimes | null {
   }
 }
 
-function decodeShown(text: string | null): ShownAlert[] {
-  if (text === null) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as ShownAlert[]) : [];
-  } catch {
-    return [];
-  }
-}
+/** The other tab, whose alerts keep the browser's background checks going too. */
+const OTHER: Record<AlertTab, AlertTab> = { heatIndex: 'windChill', windChill: 'heatIndex' };
 
 export class AlertState extends StateObject {
   setting: AlertSetting;
@@ -105,7 +102,7 @@ export class AlertState extends StateObject {
       const plan = decodePlanTimes(await store.getString(planKey(this.tab)));
       if (this.disposed) return;
       this.setting = setting;
-      this.shown = shown;
+      this.shown = joinShown(shown, await this.backgroundShown());
       this.lastPlanAt = plan?.at ?? null;
       this.nextWaiting = plan?.next ?? null;
     } catch (error) {
@@ -113,6 +110,7 @@ export class AlertState extends StateObject {
     }
     await this.refreshPermission();
     this.redraw();
+    this.copyForBackground();
   }
 
   async refreshPermission(): Promise<void> {
@@ -230,23 +228,20 @@ export class AlertState extends StateObject {
     if (!setting.on || setting.place === null || this.permission !== 'granted') return;
     const nowMs = this.now();
     const now = Math.floor(nowMs / 1000);
+    // The browser's service worker may have shown some since the page last looked.
+    this.shown = joinShown(this.shown, await this.backgroundShown());
     const plan = planAlerts(forecast, setting, now, this.shown);
     const { notifications } = this.services;
-    const notificationOf = (alert: (typeof plan)[number]) => ({
-      id: `${ALERT_ID_PREFIX}${alert.tab}-${alert.day}`,
-      title: alertTitle(alert),
-      body: alertBody(alert, setting.place!.name, unit),
-      tap: { tab: alert.tab, message: alert.message },
-    });
+    const placeName = setting.place.name;
     try {
       if (notifications.canSchedule) {
         await notifications.cancelScheduled();
         for (const alert of plan.filter((a) => a.status === 'scheduled')) {
-          await notifications.schedule(notificationOf(alert), alert.at * 1000);
+          await notifications.schedule(notificationOf(alert, placeName, unit), alert.at * 1000);
         }
       }
       for (const alert of plan.filter((a) => a.status === 'due')) {
-        await notifications.show(notificationOf(alert));
+        await notifications.show(notificationOf(alert, placeName, unit));
       }
     } catch (error) {
       this.log('Falha ao agendar os alertas', error);
@@ -269,6 +264,7 @@ export class AlertState extends StateObject {
         await store.setString(planKey(this.tab), planText);
       })
       .catch((error: unknown) => this.log('Falha ao gravar os alertas', error));
+    this.copyForBackground();
   }
 
   // ---- What the sheet shows ------------------------------------------------------------------
@@ -338,6 +334,46 @@ export class AlertState extends StateObject {
       .obtain()
       .then((store) => store.setString(settingKey(this.tab), text))
       .catch((error: unknown) => this.log('Falha ao gravar os alertas', error));
+    this.copyForBackground();
+  }
+
+  /** The records the browser's service worker wrote; none elsewhere, or when they cannot be read. */
+  private async backgroundShown(): Promise<ShownAlert[]> {
+    const { background } = this.services.notifications;
+    if (background === null) return [];
+    try {
+      return decodeShown(await background.read(shownKey(this.tab)));
+    } catch (error) {
+      this.log('Falha ao ler os alertas do service worker', error);
+      return [];
+    }
+  }
+
+  /**
+   * In a browser: the tab's setting and records, the scale and the language copied where the
+   * service worker reads them, and its periodic checks kept on while either tab's alerts are.
+   * Started and not waited for.
+   */
+  private copyForBackground(): void {
+    const { background } = this.services.notifications;
+    if (background === null) return;
+    const { tab } = this;
+    const setting = this.setting;
+    const shown = JSON.stringify(this.shown);
+    const copy = async () => {
+      const store = await this.services.preferences.obtain();
+      const other = decodeSetting(OTHER[tab], await store.getString(settingKey(OTHER[tab])));
+      const scale = await store.getString('scale');
+      await background.write(settingKey(tab), encodeSetting(setting));
+      await background.write(shownKey(tab), shown);
+      await background.write('scale', scale ?? 'Celsius');
+      await background.write(BACKGROUND_LOCALE_KEY, localeCode());
+      // The weather service the page's build talks to, for the worker's own forecast requests.
+      const service = { host: weatherServiceHost, key: weatherServiceKey };
+      await background.write(BACKGROUND_SERVICE_KEY, JSON.stringify(service));
+      await background.watch(setting.on || other.on);
+    };
+    copy().catch((error: unknown) => this.log('Falha ao copiar os alertas', error));
   }
 
   private log(what: string, error: unknown): void {

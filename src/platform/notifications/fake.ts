@@ -1,4 +1,27 @@
-import type { AlertNotification, AlertTap, NotificationPermission, Notifications } from './types';
+import type {
+  AlertNotification,
+  AlertTap,
+  BackgroundAlerts,
+  NotificationPermission,
+  Notifications,
+} from './types';
+
+/** A browser's copy for its service worker, in memory; `watching` is the last `watch`. */
+export class FakeBackground implements BackgroundAlerts {
+  readonly texts = new Map<string, string>();
+  watching: boolean | null = null;
+  read(key: string): Promise<string | null> {
+    return Promise.resolve(this.texts.get(key) ?? null);
+  }
+  write(key: string, text: string): Promise<void> {
+    this.texts.set(key, text);
+    return Promise.resolve();
+  }
+  watch(on: boolean): Promise<void> {
+    this.watching = on;
+    return Promise.resolve();
+  }
+}
 
 /** What the fake was asked to do, in order. */
 export type NotificationCall =
@@ -11,6 +34,8 @@ export type NotificationCall =
 
 export class FakeNotifications implements Notifications {
   canSchedule = true;
+  /** A browser's service worker copy; none, as on the phones, unless a test gives one. */
+  background: FakeBackground | null = null;
   /** The state before any request. */
   state: NotificationPermission = 'undetermined';
   /** What the person answers when asked ('undetermined' when the prompt is dismissed). */

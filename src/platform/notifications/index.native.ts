@@ -99,4 +99,6 @@ export const notifications = {
     return () => subscription.remove();
   },
   openSettings: () => Linking.openSettings(),
+  // The phones deliver scheduled alerts themselves.
+  background: null,
 } satisfies Notifications;

@@ -1,36 +1,12 @@
 import {
+  ALERT_TAP_MESSAGE,
+  ALERT_TAP_QUERY,
   type AlertNotification,
   type AlertTap,
-  type NotificationPermission,
+  type BackgroundAlerts,
   type Notifications,
   tapOf,
 } from './types';
-
-/** The message the service worker posts to the page when an alert is tapped. */
-export const ALERT_TAP_MESSAGE = 'alert-tap';
-/** The query the service worker opens the app with when no page of it is open. */
-export const ALERT_TAP_QUERY = 'alert';
-
-function api(): typeof Notification | null {
-  return typeof globalThis.Notification === 'function' ? globalThis.Notification : null;
-}
-
-function permissionOf(value: NotificationPermission | 'default'): NotificationPermission {
-  return value === 'default' ? 'undetermined' : value;
-}
-
-async function registration(): Promise<ServiceWorkerRegistration | undefined> {
-  try {
-    const container = globalThis.navigator?.serviceWorker;
-    const found = await container?.getRegistration();
-    if (found === undefined || container === undefined || found.active) return found;
-    // On the first visit the worker is still installing: it shows notifications once active.
-    return await container.ready;
-  } catch {
-    // A page without a worker (a development server, a private window that refuses one).
-    return undefined;
-  }
-}
 
 /** The tap the app was opened with by the service worker, once. */
 function openedWith(): AlertTap | null {
@@ -49,33 +25,31 @@ function openedWith(): AlertTap | null {
   }
 }
 
+/** What only the alerts use, after the first screen: it loads with its first use. */
+const deferred = () => import('./web_deferred');
+
+/** The page's side of the service worker's copy; outside a secure page there is no worker. */
+const background: BackgroundAlerts | null =
+  typeof globalThis.caches === 'object' && globalThis.navigator?.serviceWorker !== undefined
+    ? {
+        read: async (key) => (await deferred()).background.read(key),
+        write: async (key, text) => (await deferred()).background.write(key, text),
+        watch: async (on) => (await deferred()).background.watch(on),
+      }
+    : null;
+
 export const notifications = {
   // A browser page cannot ask for a notification at a later time; due alerts are shown when
   // the app opens or comes back into view, and by the service worker's periodic sync.
   canSchedule: false,
-  permission() {
-    const Api = api();
-    return Promise.resolve(Api === null ? 'unavailable' : permissionOf(Api.permission));
-  },
-  async request() {
-    const Api = api();
-    if (Api === null) return 'unavailable';
-    return permissionOf(await Api.requestPermission());
-  },
+  permission: async () => (await deferred()).permissionNow(),
+  request: async () => (await deferred()).requestPermission(),
   createChannel: () => Promise.resolve(),
   schedule: () => Promise.reject(new Error('a browser page cannot schedule notifications')),
   cancelScheduled: () => Promise.resolve(),
-  async show({ id, title, body, tap }: AlertNotification) {
-    const options: NotificationOptions = { body, tag: id, data: tap, icon: '/icons/icon-192.png' };
-    const worker = await registration();
-    if (worker !== undefined) {
-      await worker.showNotification(title, options);
-      return;
-    }
-    const Api = api();
-    if (Api === null) throw new Error('no notifications in this browser');
-    const shown = new Api(title, options);
-    shown.onclick = () => globalThis.focus();
+  async show(notification: AlertNotification) {
+    const { showAlert } = await deferred();
+    await showAlert(notification);
   },
   onTap(listener) {
     const opened = openedWith();
@@ -93,4 +67,5 @@ export const notifications = {
   },
   // The browser's own site settings have no page an app can open.
   openSettings: () => Promise.resolve(),
+  background,
 } satisfies Notifications;

@@ -33,7 +33,28 @@ export interface Notifications {
   onTap(listener: (tap: AlertTap) => void): () => void;
   /** The system's settings page of the app, where notifications are allowed again. */
   openSettings(): Promise<void>;
+  /** Where a browser's service worker shows the alerts by itself; null elsewhere. */
+  readonly background: BackgroundAlerts | null;
 }
+
+/**
+ * A copy of the alerts' stored texts where the browser's service worker can read them (it has no
+ * localStorage), under the preference store's own keys; the worker writes back what it showed.
+ */
+export interface BackgroundAlerts {
+  read(key: string): Promise<string | null>;
+  write(key: string, text: string): Promise<void>;
+  /**
+   * Alerts are on (for either tab): where the browser grants it (the installed app) the worker is
+   * woken every 12 hours. Off: the wake-ups stop.
+   */
+  watch(on: boolean): Promise<void>;
+}
+
+/** The message the service worker posts to the page when an alert is tapped. */
+export const ALERT_TAP_MESSAGE = 'alert-tap';
+/** The query the service worker opens the app with when no page of it is open. */
+export const ALERT_TAP_QUERY = 'alert';
 
 /** An alert's identifier starts with this, which tells it from anything else the app shows. */
 export const ALERT_ID_PREFIX = 'zelvani-alert-';
