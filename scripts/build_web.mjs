@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 
 import { addCompileHints } from './compile_hints.mjs';
 import { E2E_DIST, E2E_WEATHER_ORIGIN } from './e2e_env.mjs';
+import { PRODUCTION_WEB_EXPORT_ENV } from './export_env.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
 import { DEMO_KEY } from '../dev/weather-service/server.mjs';
 
@@ -17,7 +18,7 @@ const e2e = args.includes('--e2e');
 const out = option('--out') ?? (e2e ? E2E_DIST : 'dist');
 const demo = e2e ? E2E_WEATHER_ORIGIN : option('--demo');
 
-const env = { ...process.env, NODE_ENV: 'production', EXPO_OFFLINE: '1' };
+const env = { ...process.env, ...PRODUCTION_WEB_EXPORT_ENV };
 if (demo) {
   env.EXPO_PUBLIC_WEATHER_SERVICE_HOST = demo;
   env.EXPO_PUBLIC_WEATHER_SERVICE_KEY = DEMO_KEY;

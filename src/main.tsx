@@ -2,7 +2,8 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SafeAreaProvider } from '@/components/frame/safe_area';
 
 import { TranslationScope } from './components/frame/translation_scope';
 import { PaperHost } from './components/overlays/paper_host';
@@ -11,23 +12,18 @@ import { setMissingKeyReporter } from './i18n_translations/i18n';
 import { defaultServices } from './platform/default_services';
 import type { Services } from './platform/services';
 import { weatherServiceHost, weatherServiceKey } from './resources/settings';
+import { createWeather } from './screens/deferred_weather';
 import { Home } from './screens/home';
 import { ServicesProvider } from './screens/services_context';
 import { startUp } from './startup';
-import { WeatherClient } from './weather/weather_client';
+import type { Weather } from './weather';
 
 /**
  * The application frame: the safe area, the UI kit's overlay layer in the app's one (light)
  * appearance (on the phones; the browser's kit parts bring theirs: paper_host.web.tsx), white
  * status bar icons on the title bar's blue, the translation scope, Home.
  */
-export function ApplicationFrame({
-  services,
-  weather,
-}: {
-  services: Services;
-  weather: WeatherClient;
-}) {
+export function ApplicationFrame({ services, weather }: { services: Services; weather: Weather }) {
   return (
     <SafeAreaProvider>
       <PaperHost>
@@ -45,7 +41,7 @@ export function ApplicationFrame({
 const gate = new FrameGate();
 
 /** The weather client, with the service's host and key from the settings. */
-const weather = new WeatherClient({
+const weather = createWeather({
   http: defaultServices.http,
   position: defaultServices.position,
   timer: defaultServices.timer,

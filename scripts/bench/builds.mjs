@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ROOT, run } from '../demo_web.mjs';
+import { PRODUCTION_WEB_EXPORT_ENV } from '../export_env.mjs';
 
 export const TEMPLATE = 'expo-template-blank-typescript@57.0.28';
 
@@ -82,7 +83,7 @@ export async function buildTemplate(work) {
   const out = join(work, 'template-dist');
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: project,
-    env: { ...process.env, NODE_ENV: 'production', EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...PRODUCTION_WEB_EXPORT_ENV },
   });
   return out;
 }

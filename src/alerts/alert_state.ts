@@ -24,10 +24,7 @@ import {
 } from './plan_alerts';
 import { i18n } from '../i18n_translations/alerts.i18n';
 import { fill, localeCode } from '../i18n_translations/i18n';
-import {
-  BACKGROUND_LOCALE_KEY,
-  BACKGROUND_SERVICE_KEY,
-} from '../platform/notifications/background_store';
+import { BACKGROUND_LOCALE_KEY, BACKGROUND_SERVICE_KEY } from '../platform/notifications/types';
 import type { NotificationPermission } from '../platform/notifications/types';
 import type { Services } from '../platform/services';
 import { weatherServiceHost, weatherServiceKey } from '../resources/settings';

@@ -1,10 +1,5 @@
-import {
-  dashExplanation,
-  type GuidanceSource,
-  type GuidanceTab,
-  guidanceFor,
-  hasGuidance,
-} from './guidance';
+import { dashExplanation } from './dash_lines';
+import { type GuidanceSource, type GuidanceTab, guidanceFor, hasGuidance } from './guidance';
 import { COLD_GUIDANCE, HEAT_GUIDANCE } from './guidance_content';
 import { reportedMissingKeys } from '../../jest/table_fixture';
 import { levelOf } from '../forecast/forecast';
@@ -194,13 +189,7 @@ test('every row of the guidance table is used, and every key the levels use is a
     'This is general advice, not a medical diagnosis.',
   ];
   setLocaleCode('en_us');
-  const dashes = (['hours', 'days'] as const).flatMap((block) => [
-    dashExplanation('heatIndex', block),
-    dashExplanation('windChill', block),
-  ]);
-  expect(new Set([...fixed, ...dashes, ...levelKeys])).toEqual(
-    new Set(guidanceRows.map(([en]) => en)),
-  );
+  expect(new Set([...fixed, ...levelKeys])).toEqual(new Set(guidanceRows.map(([en]) => en)));
   expect(reported).toEqual([]);
 });
 

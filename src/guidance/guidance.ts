@@ -14,12 +14,7 @@ import { levelOf } from '../forecast/forecast';
 import { i18n } from '../i18n_translations/guidance.i18n';
 import { fill } from '../i18n_translations/i18n';
 
-export {
-  dashExplanation,
-  type GuidanceSource,
-  type GuidanceTab,
-  hasGuidance,
-} from './guidance_levels';
+export { type GuidanceSource, type GuidanceTab, hasGuidance } from './guidance_levels';
 export type { EmergencyNumber } from './emergency_numbers';
 
 /** A group of bullets, under a title ("Heat stroke") or none. */

@@ -1,16 +1,9 @@
-// Which risk levels have "What to do" guidance, and the few guidance texts a screen shows before
-// any is opened. Light on purpose: the browser's first bundle carries this module, and the
+// Which risk levels have "What to do" guidance, and the label of the control that opens it. Light on purpose: the browser's first bundle carries this module, and the
 // guidance itself (guidance.ts, its content and its table) comes in a bundle of its own on first
 // use.
 
 import { levelOf } from '../forecast/forecast';
-import {
-  heatIndexDashKey,
-  heatIndexDaysDashKey,
-  i18n,
-  windChillDashKey,
-  windChillDaysDashKey,
-} from '../i18n_translations/guidance_links.i18n';
+import { i18n } from '../i18n_translations/guidance_links.i18n';
 
 export type GuidanceTab = 'heatIndex' | 'windChill';
 
@@ -46,19 +39,6 @@ export function hasGuidance(source: GuidanceSource, messageOrLevel: string | nul
   if (messageOrLevel === null) return false;
   const key = levelKeyOf(source, messageOrLevel);
   return key !== null && !WITHOUT_GUIDANCE[source.tab].includes(key);
-}
-
-/** The forecast's blocks: the next 24 hours, where a dash is an hour, and the days after. */
-export type DashBlock = 'hours' | 'days';
-
-const DASH_KEYS: Record<DashBlock, Record<GuidanceTab, string>> = {
-  hours: { heatIndex: heatIndexDashKey, windChill: windChillDashKey },
-  days: { heatIndex: heatIndexDaysDashKey, windChill: windChillDaysDashKey },
-};
-
-/** The line that says what a forecast block's dash means on the tab. */
-export function dashExplanation(tab: GuidanceTab, block: DashBlock): string {
-  return i18n(DASH_KEYS[block][tab]);
 }
 
 /** The label of the control that opens the guidance. */

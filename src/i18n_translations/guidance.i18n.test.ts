@@ -1,12 +1,12 @@
 import {
-  guidanceRows,
-  guidanceTable,
+  dashLineRows,
+  i18n as dashLineI18n,
   heatIndexDashKey,
   heatIndexDaysDashKey,
-  i18n,
   windChillDashKey,
   windChillDaysDashKey,
-} from './guidance.i18n';
+} from './dash_lines.i18n';
+import { guidanceRows, guidanceTable, i18n } from './guidance.i18n';
 import { inBothWith, reportedMissingKeys } from '../../jest/table_fixture';
 import { OUT_OF_RANGE_TEXT } from '../forecast/forecast';
 
@@ -32,7 +32,7 @@ test.each(guidanceRows)('%j keeps its placeholders in Portuguese', (en, pt) => {
 
 // The tab tables write a degree sign (U+00B0) right after the number, "10°C"; the masculine
 // ordinal "º", which looks the same, and a space before the unit are slips.
-test.each(guidanceRows.flat().filter((text) => /[°º]/.test(text)))(
+test.each([...guidanceRows, ...dashLineRows].flat().filter((text) => /[°º]/.test(text)))(
   '%j writes degrees as the tab tables do',
   (text) => {
     expect(text).not.toMatch(/º/);
@@ -47,7 +47,9 @@ test.each([
   ['heat index days', heatIndexDaysDashKey],
   ['wind chill days', windChillDaysDashKey],
 ])('the %s dash line starts with the dash the forecast draws, in both languages', (_, key) => {
-  for (const text of inBoth(key)) expect(text.startsWith(`"${OUT_OF_RANGE_TEXT}"`)).toBe(true);
+  for (const text of inBothWith(dashLineI18n, key)) {
+    expect(text.startsWith(`"${OUT_OF_RANGE_TEXT}"`)).toBe(true);
+  }
 });
 
 test.each<[string, string]>([

@@ -4,16 +4,9 @@
 import { guidanceLinkRows } from './guidance_links.i18n';
 import { type Entry, screenTable } from './i18n';
 
-export {
-  heatIndexDashKey,
-  heatIndexDaysDashKey,
-  windChillDashKey,
-  windChillDaysDashKey,
-} from './guidance_links.i18n';
-
 // The English text is also the key. "%s" stands for the emergency number.
 export const guidanceRows: readonly Entry[] = [
-  // The control that opens the guidance and the forecast's dash lines (guidance_links.i18n.ts).
+  // The control that opens the guidance (guidance_links.i18n.ts).
   ...guidanceLinkRows,
 
   // Headings and controls.

@@ -1,43 +1,10 @@
-// The guidance texts a screen shows before any guidance is opened: the control under a result
-// that opens it, and the forecast's line about its dash. They are rows of the guidance table too
-// (guidance.i18n.ts); kept apart, they are all the browser's first bundle and the forecast's carry
-// of it, while the guidance itself comes with its own bundle on first use.
+// The guidance text a screen shows before any guidance is opened: the control under a result
+// that opens it. A row of the guidance table too (guidance.i18n.ts); kept apart, it is all the
+// browser's first bundle carries of it, while the guidance itself comes with its own bundle on
+// first use (and the forecast's dash lines with the forecast's: dash_lines.i18n.ts).
 
 import { type Entry, screenTable } from './i18n';
 
-/** The line under the heat index forecast that says what its dash means. */
-export const heatIndexDashKey =
-  '"–" means no Heat Index for that hour: it is worked out only above 4.4°C (40°F).';
-
-/** The line under the wind chill forecast that says what its dash means. */
-export const windChillDashKey =
-  '"–" means no Wind Chill for that hour: it is defined only at or below 10°C (50°F), with a wind of at least 4.83Kph (3Mph).';
-
-/** The same lines under the days after, where a dash stands for a whole day. */
-export const heatIndexDaysDashKey =
-  '"–" means no Heat Index at any hour of that day: it is worked out only above 4.4°C (40°F).';
-
-export const windChillDaysDashKey =
-  '"–" means no Wind Chill at any hour of that day: it is defined only at or below 10°C (50°F), with a wind of at least 4.83Kph (3Mph).';
-
-export const guidanceLinkRows: readonly Entry[] = [
-  ['What to do', 'O que fazer'],
-  [
-    heatIndexDashKey,
-    '"–" indica que não há Índice de Calor para esse horário: ele só é calculado acima de 4.4°C (40°F).',
-  ],
-  [
-    windChillDashKey,
-    '"–" indica que não há Sensação Térmica para esse horário: ela só é calculada com temperatura igual ou abaixo de 10°C (50°F) e vento de pelo menos 4.83Kph (3Mph).',
-  ],
-  [
-    heatIndexDaysDashKey,
-    '"–" indica que não há Índice de Calor em nenhum horário desse dia: ele só é calculado acima de 4.4°C (40°F).',
-  ],
-  [
-    windChillDaysDashKey,
-    '"–" indica que não há Sensação Térmica em nenhum horário desse dia: ela só é calculada com temperatura igual ou abaixo de 10°C (50°F) e vento de pelo menos 4.83Kph (3Mph).',
-  ],
-];
+export const guidanceLinkRows: readonly Entry[] = [['What to do', 'O que fazer']];
 
 export const { i18n } = screenTable(guidanceLinkRows);

@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 import type { Services } from '../platform/services';
-import type { WeatherClient } from '../weather';
+import type { Weather } from '../weather';
 
-const ServicesContext = createContext<{ services: Services; weather: WeatherClient } | null>(null);
+const ServicesContext = createContext<{ services: Services; weather: Weather } | null>(null);
 
 /** The platform services and the weather client, made once at start-up, for every screen. */
 export function ServicesProvider({
@@ -12,7 +12,7 @@ export function ServicesProvider({
   children,
 }: {
   services: Services;
-  weather: WeatherClient;
+  weather: Weather;
   children: ReactNode;
 }) {
   return (
@@ -30,6 +30,6 @@ export function useServices(): Services {
   return useContextValue().services;
 }
 
-export function useWeather(): WeatherClient {
+export function useWeather(): Weather {
   return useContextValue().weather;
 }

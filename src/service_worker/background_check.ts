@@ -18,7 +18,11 @@ import { heatIndexTab } from '../screens/tab_heatindex/state';
 import { forecastRule, type TabDescription } from '../screens/tab_shared/tab_description';
 import { windChillTab } from '../screens/tab_winchill/state';
 import { decodeForecast } from '../weather/forecast_answer';
-import { forecastRequestUrl, resolveServiceOrigin } from '../weather/weather_request';
+import {
+  FORECAST_ENTRIES,
+  forecastRequestUrl,
+  resolveServiceOrigin,
+} from '../weather/weather_request';
 
 /** What the check reaches outside itself; the worker hands in its own, a test its fakes. */
 export interface CheckServices {
@@ -74,7 +78,7 @@ export async function checkAlerts(services: CheckServices): Promise<void> {
       services.log(`alerts: forecast failed: ${String(error)}`);
       continue;
     }
-    const fields = decodeForecast(body, rule.reading);
+    const fields = decodeForecast(body, rule.reading, FORECAST_ENTRIES);
     if (fields.kind === 'failed') {
       services.log(`alerts: forecast not read: ${fields.error}`);
       continue;

@@ -1,5 +1,4 @@
 import { decodeWeather, type WeatherAnswer } from './weather_answer';
-import { FORECAST_ENTRIES } from './weather_request';
 import type { Num } from '../resources/number_text';
 
 /** What a tab reads from each entry besides the temperature. */
@@ -47,18 +46,19 @@ function isLaterHour(before: ForecastEntryFields, entry: ForecastEntryFields): b
 /**
  * Every field of a forecast answer that a tab reads, all checked before anything is shown: the
  * place's offset, then for each entry its time, temperature and the tab's second value, then
- * the times in order. An empty list, or more entries than were asked for, is not an answer to
- * the request.
+ * the times in order. An empty list, or more entries than were asked for (`asked`), is not an
+ * answer to the request.
  */
 export function forecastFields(
   answer: WeatherAnswer,
   reading: ForecastReading,
+  asked: number,
 ): ({ kind: 'ok' } & ForecastFields) | Failure {
   const timezone = readSeconds(answer, ['city', 'timezone']);
   if (timezone.kind === 'failed') return timezone;
   const list = answer.readList(['list']);
   if (list.kind === 'failed') return list;
-  if (list.value.length === 0 || list.value.length > FORECAST_ENTRIES) {
+  if (list.value.length === 0 || list.value.length > asked) {
     return { kind: 'failed', error: `campo "list" tem ${list.value.length} entradas` };
   }
   const entries: ForecastEntryFields[] = [];
@@ -88,8 +88,9 @@ export function forecastFields(
 export function decodeForecast(
   body: Uint8Array,
   reading: ForecastReading,
+  asked: number,
 ): ({ kind: 'ok' } & ForecastFields) | Failure {
   const decoded = decodeWeather(body);
   if (decoded.kind === 'failed') return decoded;
-  return forecastFields(decoded.answer, reading);
+  return forecastFields(decoded.answer, reading, asked);
 }

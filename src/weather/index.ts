@@ -35,3 +35,4 @@ export {
   resolveServiceOrigin,
   weatherRequestUrl,
 } from './weather_request';
+export type { Weather } from './weather';

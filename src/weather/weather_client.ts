@@ -1,7 +1,9 @@
-import type { ForecastFields, ForecastReading } from './forecast_answer';
+import type { ForecastReading } from './forecast_answer';
 import { loadDecoders } from './load_decoders';
-import type { AnswerFieldName, AnswerFields } from './weather_answer';
+import type { ForecastResult, LookupProblem, LookupResult, Weather } from './weather';
+import type { AnswerFieldName } from './weather_answer';
 import {
+  FORECAST_ENTRIES,
   forecastRequestUrl,
   type OriginResult,
   redactUrl,
@@ -15,26 +17,7 @@ import type { Timer } from '../platform/timer/types';
 
 export type { WeatherRequest } from './weather_request';
 
-/**
- * Why a request got no usable answer, as far as the person can do something about it: no
- * answer at all (`offline`: no network, no route, a name that does not resolve, a refused
- * connection), no whole answer within the time limit (`timeout`), or anything else.
- */
-export type LookupProblem = 'offline' | 'timeout' | 'other';
-
-/**
- * How a lookup ended. `failed` carries the line for the debug log (the key hidden); `answered`
- * says the service did answer 200 and only its body was unusable, which the tabs still count
- * as an answer (its analytics event and interstitial chance come before the body is read).
- */
-export type LookupResult<K extends AnswerFieldName> =
-  | { kind: 'ok'; fields: Pick<AnswerFields, K> }
-  | { kind: 'not-found' }
-  | { kind: 'failed'; reason: string; answered: boolean; problem: LookupProblem };
-
-/** How a forecast request ended; any failure carries the line for the debug log (the key hidden). */
-export type ForecastResult =
-  { kind: 'ok'; fields: ForecastFields } | { kind: 'failed'; reason: string };
+export type { ForecastResult, LookupProblem, LookupResult } from './weather';
 
 /** What the service answered, or why nothing came. */
 type Sent =
@@ -65,7 +48,7 @@ export const REQUEST_TIMEOUT_MS = 20000;
  * place by the same request path. It keeps nothing between lookups and reports failures as
  * values, for the tab to log.
  */
-export class WeatherClient {
+export class WeatherClient implements Weather {
   private readonly http: HttpClient;
   private readonly position: PositionService;
   private readonly timer: Timer;
@@ -117,7 +100,7 @@ export class WeatherClient {
     if (sent.status !== 200) return { kind: 'failed', reason: statusError(sent) };
     const decoders = await decoding;
     if (decoders.kind === 'failed') return { kind: 'failed', reason: decoders.reason };
-    const checked = decoders.module.decodeForecast(sent.body, reading);
+    const checked = decoders.module.decodeForecast(sent.body, reading, FORECAST_ENTRIES);
     if (checked.kind === 'failed') {
       return { kind: 'failed', reason: `Previsão inválida: ${checked.error}` };
     }

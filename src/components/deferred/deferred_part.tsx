@@ -64,6 +64,29 @@ export function deferredParts() {
     return DeferredPart;
   }
 
+  /**
+   * Code that no part of the screen draws (the weather lookup), fetched with the parts that are
+   * not `first`, or when first asked for, whichever comes first.
+   */
+  function deferredCode<M>(load: () => Promise<M>): () => Promise<M> {
+    let loading: Promise<M> | null = null;
+    const start = (): Promise<M> =>
+      (loading ??= load().catch((error: unknown) => {
+        // Tried again the next time it is asked for.
+        loading = null;
+        throw error;
+      }));
+    starters.push({
+      start: () =>
+        start().then(
+          () => undefined,
+          () => undefined,
+        ),
+      first: false,
+    });
+    return start;
+  }
+
   let laterOpen = false;
 
   /**
@@ -88,12 +111,12 @@ export function deferredParts() {
     });
   }
 
-  return { deferredPart, loadDeferredParts };
+  return { deferredPart, deferredCode, loadDeferredParts };
 }
 
 const shared = deferredParts();
 
-export const { deferredPart, loadDeferredParts } = shared;
+export const { deferredPart, deferredCode, loadDeferredParts } = shared;
 
 type PostTask = (task: () => void, options: { priority: 'user-blocking' }) => Promise<unknown>;
 

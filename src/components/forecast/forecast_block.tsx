@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { forecastValueText, hourText, levelOf } from '@/forecast/forecast';
-import { dashExplanation, hasGuidance } from '@/guidance/guidance_levels';
+import { dashExplanation } from '@/guidance/dash_lines';
+import { hasGuidance } from '@/guidance/guidance_levels';
 import { fill } from '@/i18n_translations/i18n';
 import { ReadableColors } from '@/resources/colors_app';
 import type { LevelColors } from '@/resources/level_colors';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ColorsApp } from '@/resources/colors_app';
+
+import { type Edge, SafeAreaView } from './safe_area';
 
 // One array for every draw, so the safe-area view does not work its style out again each time.
 const ALL_EDGES: Edge[] = ['top', 'bottom', 'left', 'right'];

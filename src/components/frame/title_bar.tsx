@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorsApp, ReadableColors } from '@/resources/colors_app';
 import { Spacing, TypeSize } from '@/resources/theme';
 
+import { useSafeAreaInsets } from './safe_area';
 import { AppText } from '../base/app_text';
 
 /**

@@ -8,7 +8,6 @@ import {
   type TextProps,
   View,
 } from 'react-native';
-import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   type EmergencyNumber,
@@ -22,6 +21,7 @@ import type { LevelColors } from '@/resources/level_colors';
 import { Spacing, TypeSize } from '@/resources/theme';
 
 import { AppText, FONTS } from '../base/app_text';
+import { type Edge, SafeAreaView } from '../frame/safe_area';
 import { useLocaleCode } from '../frame/translation_scope';
 
 export interface GuidanceViewProps {

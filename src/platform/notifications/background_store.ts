@@ -4,10 +4,6 @@
 
 import type { AlertNotification } from './types';
 
-/** The key of the weather service's origin and key in the worker's copy, as JSON. */
-export const BACKGROUND_SERVICE_KEY = 'alerts.service';
-/** The key of the language the worker writes its alerts in. */
-export const BACKGROUND_LOCALE_KEY = 'alerts.locale';
 /** The periodic background sync's tag. */
 export const BACKGROUND_SYNC_TAG = 'zelvani-alerts';
 /** How often the installed app asks to be woken: the browser may wake it later, never sooner. */
@@ -44,3 +40,5 @@ export function cacheTextStore(caches: CacheStorage): TextStore {
     },
   };
 }
+
+export { BACKGROUND_LOCALE_KEY, BACKGROUND_SERVICE_KEY } from './types';

@@ -69,3 +69,10 @@ export function tapOf(data: unknown): AlertTap | null {
   if ((tab !== 'heatIndex' && tab !== 'windChill') || typeof message !== 'string') return null;
   return { tab, message };
 }
+
+// The keys of the service worker's copy that the alerts' state writes besides the preference
+// store's own (background_store.ts has the rest of the copy).
+/** The key of the weather service's origin and key in the worker's copy, as JSON. */
+export const BACKGROUND_SERVICE_KEY = 'alerts.service';
+/** The key of the language the worker writes its alerts in. */
+export const BACKGROUND_LOCALE_KEY = 'alerts.locale';

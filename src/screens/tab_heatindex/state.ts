@@ -9,7 +9,7 @@ import {
   heatIndexInterstitialAdUnitIdIos,
 } from '@/resources/settings';
 import type { MessageArea } from '@/state/message_area';
-import type { WeatherClient } from '@/weather';
+import type { Weather } from '@/weather';
 
 import type { TabDescription } from '../tab_shared/tab_description';
 import { type TabServices, TabState } from '../tab_shared/tab_state';
@@ -78,7 +78,7 @@ export const heatIndexTab: TabDescription = {
 
 /** The heat index tab's state: the tab machine with the heat index and the tab's own field names. */
 export class _TabHeatIndexState extends TabState {
-  constructor(services: TabServices, messageArea: MessageArea, weather: WeatherClient) {
+  constructor(services: TabServices, messageArea: MessageArea, weather: Weather) {
     super(heatIndexTab, getInterstitialAdUnitId, services, messageArea, weather);
   }
 

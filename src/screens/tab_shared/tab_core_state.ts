@@ -10,7 +10,7 @@ import type { AnalyticsHandle } from '@/platform/analytics/types';
 import type { Services } from '@/platform/services';
 import { floatNum } from '@/resources/number_text';
 import type { MessageArea } from '@/state/message_area';
-import type { WeatherClient } from '@/weather';
+import type { Weather } from '@/weather';
 
 import type { Calculation, Mode, Scale, TabDescription } from './tab_description';
 import { TabFields } from './tab_fields_state';
@@ -54,7 +54,7 @@ export class TabCoreState extends TabFields {
     getInterstitialAdUnitId: (os: TabServices['os']) => string | null,
     protected readonly services: TabServices,
     private readonly messageArea: MessageArea,
-    protected readonly weather: WeatherClient,
+    protected readonly weather: Weather,
   ) {
     super(tab);
     this.forecasts = new ForecastLoader(weather, tab, (outcome) => this.onForecast(outcome));

@@ -9,7 +9,7 @@ import {
   type ForecastRule,
   type ForecastScale,
 } from '@/forecast/forecast';
-import type { WeatherClient, WeatherRequest } from '@/weather';
+import type { Weather, WeatherRequest } from '@/weather';
 
 import { forecastRule, type TabDescription } from './tab_description';
 
@@ -36,7 +36,7 @@ export class ForecastLoader {
   private readonly guidance: TabDescription['guidance'];
 
   constructor(
-    private readonly weather: WeatherClient,
+    private readonly weather: Weather,
     tab: TabDescription,
     private readonly report: (outcome: ForecastOutcome) => void,
   ) {

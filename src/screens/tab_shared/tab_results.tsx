@@ -1,7 +1,6 @@
 import { useDeferredValue } from 'react';
 
 import { Gap } from '@/components/base/gap';
-import { HelpText } from '@/components/base/help_text';
 import { Notice } from '@/components/base/notice';
 import { useFocusReturn } from '@/components/base/screen_reader';
 import { ForecastBlock } from '@/components/deferred/deferred_forecast_block';
@@ -177,21 +176,5 @@ function Guidance({ state, on }: Part) {
       onClose={on.closeGuidance}
       onCall={on.callEmergency}
     />
-  );
-}
-
-/** The help text while no result is shown. */
-export function Help({ state }: { state: TabState }) {
-  const { shown, manual, text } = useTab(state, (s) => ({
-    shown: !s._showResults,
-    manual: s._mode === 'Manual',
-    text: s.helpText,
-  }));
-  if (!shown) return null;
-  return (
-    <>
-      {manual ? <Gap /> : null}
-      <HelpText text={text} />
-    </>
   );
 }

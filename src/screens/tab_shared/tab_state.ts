@@ -12,7 +12,7 @@ import { currentDayOf } from '@/forecast/forecast_days';
 import { emergencyCountry } from '@/guidance/emergency_country';
 import { hasGuidance } from '@/guidance/guidance_levels';
 import type { MessageArea } from '@/state/message_area';
-import type { AnswerFieldName, AnswerFields, WeatherClient, WeatherRequest } from '@/weather';
+import type { AnswerFieldName, AnswerFields, Weather, WeatherRequest } from '@/weather';
 
 import { TabAlerts } from './tab_alerts';
 import { TabCoreState, type TabServices } from './tab_core_state';
@@ -47,7 +47,7 @@ export class TabState extends TabCoreState {
     getInterstitialAdUnitId: (os: TabServices['os']) => string | null,
     services: TabServices,
     messageArea: MessageArea,
-    weather: WeatherClient,
+    weather: Weather,
   ) {
     super(tab, getInterstitialAdUnitId, services, messageArea, weather);
     this.guidanceBack = new GuidanceBack(services.backEntry, () => this.closeGuidance());

@@ -7,7 +7,7 @@ import { setLocaleCode } from '@/i18n_translations/i18n';
 import { type FakeServices, settle } from '@/platform/fake_services';
 import type { Num } from '@/resources/number_text';
 import type { MessageArea } from '@/state/message_area';
-import type { WeatherClient } from '@/weather';
+import type { Weather } from '@/weather';
 
 import type { TabServices, TabState } from './tab_state';
 import { lookupShown, readyTab } from '../../../jest/tab_fixture';
@@ -34,7 +34,7 @@ const NO_ANSWER: Texts = [
 const CITY_NOT_FOUND: Texts = ['City not found!', 'Cidade não encontrada!'];
 
 interface TabCase {
-  State: new (services: TabServices, area: MessageArea, weather: WeatherClient) => TabState;
+  State: new (services: TabServices, area: MessageArea, weather: Weather) => TabState;
   autoEvent: string;
   /** An answer as the service writes it; numbers are given as their JSON text (30 or 30.0). */
   answer: (place?: Place) => string;

@@ -8,20 +8,21 @@ import type { AlertTap } from '@/platform/notifications/types';
 import { useServices, useWeather } from '@/screens/services_context';
 import type { MessageArea } from '@/state/message_area';
 import { useOwnedStateObject } from '@/state/use_state_object';
-import type { WeatherClient } from '@/weather';
+import type { Weather } from '@/weather';
 
+import { Results } from './deferred_results';
 import { AlertsSheetPart } from './tab_alerts_view';
 import { TabButtons } from './tab_buttons';
 import { ModeFields, TabDropdown } from './tab_fields';
+import { Help } from './tab_help';
 import { handlersOf, type Part } from './tab_part';
-import { Help, Results } from './tab_results';
 import type { TabServices, TabState } from './tab_state';
 
 /** How a tab's screen makes its state object. */
 export type TabStateClass<T extends TabState = TabState> = new (
   services: TabServices,
   messageArea: MessageArea,
-  weather: WeatherClient,
+  weather: Weather,
 ) => T;
 
 /** What a tab's screen is given by the home screen. */

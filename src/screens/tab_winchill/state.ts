@@ -9,7 +9,7 @@ import {
 } from '@/resources/settings';
 import { WIND_CHILL_MESSAGES, WindChillCalc } from '@/resources/wind_chill_calc';
 import type { MessageArea } from '@/state/message_area';
-import type { WeatherClient } from '@/weather';
+import type { Weather } from '@/weather';
 
 import type { TabDescription } from '../tab_shared/tab_description';
 import { type TabServices, TabState } from '../tab_shared/tab_state';
@@ -104,7 +104,7 @@ export const windChillTab: TabDescription = {
 
 /** The wind chill tab's state: the tab machine with the wind chill and the tab's own field names. */
 export class _TabWindChillState extends TabState {
-  constructor(services: TabServices, messageArea: MessageArea, weather: WeatherClient) {
+  constructor(services: TabServices, messageArea: MessageArea, weather: Weather) {
     super(windChillTab, getInterstitialAdUnitId, services, messageArea, weather);
   }
 
