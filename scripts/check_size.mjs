@@ -1,7 +1,7 @@
 // Fails when the web build's first-load JavaScript is over budget (gzipped).
 import { firstLoadGzipBytes, firstLoadScripts } from './first_load.mjs';
 
-const BUDGET_BYTES = 150 * 1000;
+const BUDGET_BYTES = 130 * 1000;
 const dist = process.argv[2] ?? 'dist';
 const scripts = firstLoadScripts(dist);
 if (scripts.length === 0) {

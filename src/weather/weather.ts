@@ -27,6 +27,9 @@ export type LookupResult<K extends AnswerFieldName> =
 export type ForecastResult =
   { kind: 'ok'; fields: ForecastFields } | { kind: 'failed'; reason: string };
 
+/** How long the position fix may take. */
+export const POSITION_TIMEOUT_MS = 15000;
+
 export interface Weather {
   fixPosition(): Promise<PositionResult>;
   /** The fields are read in the order of `names`. */

@@ -1,6 +1,12 @@
 import type { ForecastReading } from './forecast_answer';
 import { loadDecoders } from './load_decoders';
-import type { ForecastResult, LookupProblem, LookupResult, Weather } from './weather';
+import {
+  type ForecastResult,
+  type LookupProblem,
+  type LookupResult,
+  POSITION_TIMEOUT_MS,
+  type Weather,
+} from './weather';
 import type { AnswerFieldName } from './weather_answer';
 import {
   FORECAST_ENTRIES,
@@ -38,7 +44,7 @@ export type WeatherClientOptions = {
   key: string | null;
 };
 
-export const POSITION_TIMEOUT_MS = 15000;
+export { POSITION_TIMEOUT_MS } from './weather';
 /** The whole answer, body included, must be there within this time, or the lookup fails. */
 export const REQUEST_TIMEOUT_MS = 20000;
 

@@ -1,5 +1,6 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { ScrollArea } from '@/components/base/scroll_area';
 import { ColorsApp, ReadableColors } from '@/resources/colors_app';
 import { Spacing, TypeSize } from '@/resources/theme';
 
@@ -65,14 +66,16 @@ export function AlertSheet({
     <Modal
       visible
       transparent
-      animationType="fade"
+      // In the browser the modal takes Escape only once its opening animation has ended, which a
+      // busy page can hold up: it opens at once there.
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       onRequestClose={onClose}
       aria-label={shown.title}
       testID="alert-sheet"
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet} role="dialog" aria-label={shown.title}>
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollArea contentContainerStyle={styles.content}>
             <AppText accessibilityRole="header" aria-level={1} style={styles.title}>
               {shown.title}
             </AppText>
@@ -122,7 +125,7 @@ export function AlertSheet({
               )}
               <TextButton label={shown.done} onPress={onClose} testID="alert-done" />
             </View>
-          </ScrollView>
+          </ScrollArea>
         </View>
       </View>
     </Modal>

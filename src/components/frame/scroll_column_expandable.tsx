@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ScrollArea } from '@/components/base/scroll_area';
 
 /**
  * A column that fills the height it is given when its children need less (a child with flex: 1
@@ -21,7 +23,7 @@ export function ScrollColumnExpandable({
   const columnStyle = useMemo(() => [styles.column, { minHeight: height }], [height]);
   return (
     <View style={styles.outer} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-      <ScrollView
+      <ScrollArea
         testID={testID}
         style={styles.outer}
         contentContainerStyle={styles.content}
@@ -32,7 +34,7 @@ export function ScrollColumnExpandable({
           <View style={styles.widthSpacer} />
           {children}
         </View>
-      </ScrollView>
+      </ScrollArea>
     </View>
   );
 }

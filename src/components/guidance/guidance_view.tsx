@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  type TextProps,
-  View,
-} from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, type TextProps, View } from 'react-native';
 
+import { ScrollArea } from '@/components/base/scroll_area';
 import {
   type EmergencyNumber,
   type GuidanceSection,
@@ -92,7 +85,7 @@ export function GuidanceView({
             </AppText>
           </Pressable>
         </View>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ScrollArea style={styles.scroll} contentContainerStyle={styles.content}>
           <Section section={guidance.whatToDoNow} />
           <Section section={guidance.warningSigns} />
           <Section section={guidance.firstAid}>
@@ -101,7 +94,7 @@ export function GuidanceView({
           <AppText style={styles.note} testID="guidance-note">
             {guidance.note}
           </AppText>
-        </ScrollView>
+        </ScrollArea>
       </SafeAreaView>
     </Modal>
   );

@@ -3,7 +3,7 @@
 // or at the first lookup if that comes sooner. A bundle that cannot be fetched (offline, never
 // installed) ends the lookup as a failed request does.
 import { deferredCode } from '@/components/deferred/deferred_part';
-import type { Weather } from '@/weather';
+import { POSITION_TIMEOUT_MS, type Weather } from '@/weather/weather';
 import type { WeatherClient, WeatherClientOptions } from '@/weather/weather_client';
 
 const clientCode = deferredCode(() => import('@/weather/weather_client'));
@@ -18,13 +18,9 @@ export function createWeather(options: WeatherClientOptions): Weather {
     (client ??= new (await clientCode()).WeatherClient(options));
   const missing = (error: unknown) => `Falha ao carregar o cliente do clima: ${describe(error)}`;
   return {
-    async fixPosition() {
-      try {
-        return await (await made()).fixPosition();
-      } catch (error) {
-        return { kind: 'failed', reason: missing(error) };
-      }
-    },
+    // The fix needs none of the client's code: it comes from the position service at once.
+    fixPosition: () =>
+      options.position.currentPosition({ highAccuracy: true, timeoutMs: POSITION_TIMEOUT_MS }),
     async lookup(request, names) {
       let ready: WeatherClient;
       try {

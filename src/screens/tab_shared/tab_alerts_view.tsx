@@ -1,20 +1,13 @@
 import type { AlertState } from '@/alerts/alert_state';
 import type { AlertSheetShown } from '@/components/alerts/alert_sheet';
-import { WarnMeButton } from '@/components/alerts/warn_me_button';
 import { AlertSheet } from '@/components/deferred/deferred_alert_sheet';
 import { useLocaleCode } from '@/components/frame/translation_scope';
-import { i18n } from '@/i18n_translations/alert_control.i18n';
 import { useSelection } from '@/state/use_state_object';
 
 import { type Handlers, type Part, useTab } from './tab_part';
 
-// The tab's alerts: the "Warn me" control below the forecast's days, and the sheet it opens.
-
-/** "Warn me", below the days of a forecast shown. */
-export function WarnMe({ on }: { on: Handlers }) {
-  useLocaleCode();
-  return <WarnMeButton label={i18n('Warn me')} onPress={on.warnMe} />;
-}
+// The tab's alert sheet, opened by "Warn me" below the forecast's days (tab_warn_me.tsx) or by a
+// tapped alert.
 
 /** The sheet, while open; nothing until the alerts' state is made. */
 export function AlertsSheetPart({ state, on }: Part) {

@@ -13,9 +13,9 @@ import { ResultsBlock } from '@/components/results/results_block';
 import { whatToDoText } from '@/guidance/guidance_levels';
 import { useSelection } from '@/state/use_state_object';
 
-import { WarnMe } from './tab_alerts_view';
 import { type Part, useTab } from './tab_part';
 import type { ShownValue, TabState } from './tab_state';
+import { WarnMe } from './tab_warn_me';
 
 // The results of a tab's view, with the forecast below them, or the help text in their place.
 

@@ -10,8 +10,8 @@ import type { MessageArea } from '@/state/message_area';
 import { useOwnedStateObject } from '@/state/use_state_object';
 import type { Weather } from '@/weather';
 
+import { AlertsSheetPart } from './deferred_alerts_sheet';
 import { Results } from './deferred_results';
-import { AlertsSheetPart } from './tab_alerts_view';
 import { TabButtons } from './tab_buttons';
 import { ModeFields, TabDropdown } from './tab_fields';
 import { Help } from './tab_help';
