@@ -180,7 +180,7 @@ function single(appDist, appRuns, templateDist, templateRuns, android) {
     menu: report.menuRatio <= 2,
     ownFirst: appFigures.ownFirst.median <= 8,
     ownAgain: appFigures.ownAgain.median <= 4,
-    firstLoadJs: firstLoadJsGzipBytes <= 150 * 1000,
+    firstLoadJs: firstLoadJsGzipBytes <= 130 * 1000,
   };
   return report;
 }

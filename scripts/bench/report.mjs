@@ -63,7 +63,7 @@ export function printTable(report) {
       kb(app.firstLoadJsGzipBytes),
       '',
       kb(template.firstLoadJsGzipBytes),
-      `≤ 150 KB ${verdict(budgets.firstLoadJs)}`,
+      `≤ 130 KB ${verdict(budgets.firstLoadJs)}`,
     ],
     [
       '(e) Android bundle (gzipped)',
