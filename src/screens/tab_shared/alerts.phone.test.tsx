@@ -100,6 +100,8 @@ test.each([
   const fakes = await appWith(permission);
   const sheet = await openSheet(fakes);
   expect(sheet.getByRole('header').props.children).toBe('Warn me for Oslo');
+  // On the phones the sheet fades in (the browser opens it at once).
+  expect(screen.getByTestId('alert-sheet').props.animationType).toBe('fade');
   await turnOn(sheet);
   expect({
     status: texts(sheet, 'alert-status'),

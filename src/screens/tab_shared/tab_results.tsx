@@ -2,11 +2,11 @@ import { useDeferredValue } from 'react';
 
 import { Gap } from '@/components/base/gap';
 import { Notice } from '@/components/base/notice';
+import { OutlineButton } from '@/components/base/outline_button';
 import { useFocusReturn } from '@/components/base/screen_reader';
 import { ForecastBlock } from '@/components/deferred/deferred_forecast_block';
 import { GuidanceView } from '@/components/deferred/deferred_guidance_view';
 import { useLocaleCode } from '@/components/frame/translation_scope';
-import { WhatToDoButton } from '@/components/guidance/what_to_do_button';
 import { MessageBlock } from '@/components/results/message_block';
 import { ResultRow, type ResultRowShown } from '@/components/results/result_row';
 import { ResultsBlock } from '@/components/results/results_block';
@@ -113,7 +113,15 @@ function WhatToDo({ state, on }: Part) {
   }));
   const focusReturn = useFocusReturn(openedHere);
   if (!shown) return null;
-  return <WhatToDoButton label={whatToDoText()} onPress={on.whatToDo} focusReturn={focusReturn} />;
+  return (
+    <OutlineButton
+      label={whatToDoText()}
+      onPress={on.whatToDo}
+      testID="what-to-do"
+      spaceAbove="line"
+      focusReturn={focusReturn}
+    />
+  );
 }
 
 function Forecast({ state, on }: Part) {

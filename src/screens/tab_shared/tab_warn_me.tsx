@@ -1,6 +1,6 @@
 // "Warn me", below the days of a forecast shown: it opens the tab's alert sheet.
 
-import { WarnMeButton } from '@/components/alerts/warn_me_button';
+import { OutlineButton } from '@/components/base/outline_button';
 import { useLocaleCode } from '@/components/frame/translation_scope';
 import { i18n } from '@/i18n_translations/alert_control.i18n';
 
@@ -8,5 +8,12 @@ import type { Handlers } from './tab_part';
 
 export function WarnMe({ on }: { on: Handlers }) {
   useLocaleCode();
-  return <WarnMeButton label={i18n('Warn me')} onPress={on.warnMe} />;
+  return (
+    <OutlineButton
+      label={i18n('Warn me')}
+      onPress={on.warnMe}
+      testID="warn-me"
+      spaceAbove="section"
+    />
+  );
 }

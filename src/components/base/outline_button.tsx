@@ -4,18 +4,26 @@ import { Pressable, StyleSheet, type View } from 'react-native';
 import { ReadableColors } from '@/resources/colors_app';
 import { Spacing, TypeSize } from '@/resources/theme';
 
-import { AppText, FONTS } from '../base/app_text';
+import { AppText, FONTS } from './app_text';
 
-/** The control below a result's message that opens the guidance of its level. */
-export const WhatToDoButton = memo(function WhatToDoButton({
+/**
+ * A rounded, outlined control below a block of the tab: "What to do" under a result's message,
+ * "Warn me" under the forecast's days.
+ */
+export const OutlineButton = memo(function OutlineButton({
   label,
   onPress,
+  testID,
+  spaceAbove,
   focusReturn,
 }: {
   label: string;
   onPress: () => void;
-  /** Where the focus goes back when the guidance closes. */
-  focusReturn: RefObject<View | null>;
+  testID: string;
+  /** The gap to what stands above: a line's, or a section's. */
+  spaceAbove: 'line' | 'section';
+  /** Where the focus goes back when what it opens closes. */
+  focusReturn?: RefObject<View | null>;
 }) {
   return (
     <Pressable
@@ -23,8 +31,12 @@ export const WhatToDoButton = memo(function WhatToDoButton({
       onPress={onPress}
       role="button"
       aria-label={label}
-      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-      testID="what-to-do"
+      style={({ pressed }) => [
+        styles.button,
+        spaceAbove === 'line' ? styles.lineAbove : styles.sectionAbove,
+        pressed ? styles.pressed : null,
+      ]}
+      testID={testID}
     >
       <AppText style={styles.label} selectable={false}>
         {label}
@@ -38,12 +50,13 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     minHeight: 48,
     justifyContent: 'center',
-    marginTop: Spacing.lineGap,
     paddingHorizontal: Spacing.screenEdge,
     borderRadius: 24,
     borderWidth: 1,
     borderColor: ReadableColors.destaqueEscuro,
   },
+  lineAbove: { marginTop: Spacing.lineGap },
+  sectionAbove: { marginTop: Spacing.sectionGap },
   pressed: { backgroundColor: 'rgba(1, 87, 155, 0.12)' },
   label: { ...FONTS.medium, fontSize: TypeSize.body, color: ReadableColors.destaqueEscuro },
 });
