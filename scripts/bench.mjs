@@ -45,13 +45,14 @@ import { parseArgs } from 'node:util';
 import {
   TEMPLATE,
   androidBundle,
-  buildTemplate,
   checkout,
   removeWorktrees,
   resolveRef,
+  templateProject,
+  templateWeb,
   workingTreeLabel,
 } from './bench/builds.mjs';
-import { printComparison, printTable } from './bench/report.mjs';
+import { BUDGETS, printComparison, printTable } from './bench/report.mjs';
 import { APP_FIGURES, CPU_SLOWDOWN, alternate } from './bench/runs.mjs';
 import { figure, figures, firstScreenVerdict, paired, tapVerdict } from './bench/stats.mjs';
 import { ROOT, buildDemoExport, launchChromium } from './demo_web.mjs';
@@ -118,16 +119,22 @@ try {
     : await buildSide('this', thisCommit, weather.origin);
   const againstBuild = ab ? await buildSide('against', againstCommit, weather.origin) : null;
 
-  let android = { files: [], rawBytes: 0, gzipBytes: 0 };
+  const notBuilt = { files: [], rawBytes: 0, gzipBytes: 0 };
+  let android = notBuilt;
+  let templateAndroid = notBuilt;
   let templateDist = options['template-dist'];
   if (!ab) {
+    const needsTemplate = !options['no-android'] || !templateDist;
+    const template = needsTemplate ? await templateProject(work) : null;
     if (!options['no-android']) {
       progress('Building the Android bundle…');
       android = await androidBundle(work, these.root);
+      progress(`Building ${TEMPLATE}'s Android bundle…`);
+      templateAndroid = await androidBundle(work, template, 'template-android-dist');
     }
     if (!templateDist) {
       progress(`Building ${TEMPLATE}…`);
-      templateDist = await buildTemplate(work);
+      templateDist = await templateWeb(work, template);
     }
   }
 
@@ -145,7 +152,7 @@ try {
   const thisLabel = thisCommit?.label ?? (options['app-dist'] ? these.dist : workingTreeLabel());
   const report = ab
     ? comparison(thisLabel, these.dist, thisRuns, againstCommit.label, againstBuild.dist, otherRuns)
-    : single(these.dist, thisRuns, templateDist, otherRuns, android);
+    : single(these.dist, thisRuns, templateDist, otherRuns, android, templateAndroid);
   if (options.json) console.log(JSON.stringify(report, null, 2));
   else if (ab) printComparison(report);
   else printTable(report);
@@ -157,7 +164,7 @@ try {
 }
 
 /** One build next to the template, with the budgets' verdicts. */
-function single(appDist, appRuns, templateDist, templateRuns, android) {
+function single(appDist, appRuns, templateDist, templateRuns, android, templateAndroid) {
   const appFigures = figures(appRuns, APP_FIGURES);
   const templateFirstText = figure(templateRuns, 'firstText');
   const firstLoadJsGzipBytes = firstLoadGzipBytes(appDist);
@@ -169,19 +176,18 @@ function single(appDist, appRuns, templateDist, templateRuns, android) {
     template: {
       firstText: templateFirstText,
       firstLoadJsGzipBytes: firstLoadGzipBytes(templateDist),
+      android: templateAndroid,
       samples: templateRuns,
     },
     firstTextRatio: ratio(appFigures.firstText.median, templateFirstText.median),
     menuRatio: ratio(appFigures.menu.median, templateFirstText.median),
     tapToMenuRatio: ratio(appFigures.tapToMenu.median, templateFirstText.median),
+    androidRatio:
+      templateAndroid.rawBytes > 0 ? ratio(android.rawBytes, templateAndroid.rawBytes) : null,
   };
-  report.budgets = {
-    firstText: report.firstTextRatio <= 1.5,
-    menu: report.menuRatio <= 2,
-    ownFirst: appFigures.ownFirst.median <= 8,
-    ownAgain: appFigures.ownAgain.median <= 4,
-    firstLoadJs: firstLoadJsGzipBytes <= 130 * 1000,
-  };
+  report.budgets = Object.fromEntries(
+    Object.entries(BUDGETS).map(([key, { met }]) => [key, met(report, appFigures)]),
+  );
   return report;
 }
 

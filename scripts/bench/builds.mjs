@@ -72,14 +72,22 @@ export async function checkout({ sha }, dir, progress) {
   return dir;
 }
 
-/** The blank template from the registry, on our node_modules (the same Expo), exported for web. */
-export async function buildTemplate(work) {
+/**
+ * The blank template from the registry, unpacked on our node_modules (the same Expo); its web
+ * export is built once the project is there (`templateWeb`), its Android bundle by `androidBundle`.
+ */
+export async function templateProject(work) {
   await run('npm', ['pack', TEMPLATE, '--pack-destination', work, '--silent'], { cwd: work });
   const tarball = (await readdir(work)).find((name) => name.endsWith('.tgz'));
   const project = join(work, 'template');
   await mkdir(project);
   await run('tar', ['-xzf', join(work, tarball), '-C', project, '--strip-components=1']);
   await symlink(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
+  return project;
+}
+
+/** The template's production web export, built the way the app's is (tree shaking included). */
+export async function templateWeb(work, project) {
   const out = join(work, 'template-dist');
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: project,
@@ -88,9 +96,9 @@ export async function buildTemplate(work) {
   return out;
 }
 
-/** The app's Android bundle as the native export writes it: its size raw and gzipped. */
-export async function androidBundle(work, root) {
-  const out = join(work, 'android-dist');
+/** A project's Android bundle as the native export writes it: its size raw and gzipped. */
+export async function androidBundle(work, root, name = 'android-dist') {
+  const out = join(work, name);
   await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'], {
     cwd: root,
     env: { ...process.env, NODE_ENV: 'production', EXPO_OFFLINE: '1' },

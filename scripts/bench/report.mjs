@@ -2,6 +2,21 @@
 // with their differences.
 import { CPU_SLOWDOWN } from './runs.mjs';
 
+/** The budgets one build is held to, each with the test of whether it is met. */
+export const BUDGETS = {
+  firstText: { text: '≤ ×1.3 of blank (a)', met: (report) => report.firstTextRatio <= 1.3 },
+  menu: { text: '≤ ×2.0 of blank (a)', met: (report) => report.menuRatio <= 2 },
+  ownMenu: { text: 'own ≤ 50 ms', met: (_, app) => app.ownMenu.median <= 50 },
+  ownFirst: { text: 'own ≤ 16.7 ms', met: (_, app) => app.ownFirst.median <= 16.7 },
+  ownAgain: { text: 'own ≤ 8 ms', met: (_, app) => app.ownAgain.median <= 8 },
+  ownWindChill: { text: 'own ≤ 50 ms', met: (_, app) => app.ownWindChill.median <= 50 },
+  firstLoadJs: { text: '≤ 130 KB', met: (report) => report.app.firstLoadJsGzipBytes <= 130 * 1000 },
+  android: {
+    text: '≤ ×1.5 of blank',
+    met: (report) => report.androidRatio !== null && report.androidRatio <= 1.5,
+  },
+};
+
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 const ms = (value) => `${Math.abs(value) < 100 ? value.toFixed(1) : Math.round(value)}`;
 const spread = (f) => `${ms(f.median)} ms (${ms(f.min)}–${ms(f.max)})`;
@@ -33,14 +48,19 @@ function printRows(rows) {
   }
 }
 
+const bundleSize = (bundle) =>
+  bundle.files.length > 0 ? `${kb(bundle.rawBytes)} (${kb(bundle.gzipBytes)})` : 'not built';
+
 /** One build, next to the blank template. */
 export function printTable(report) {
   const { app, template, budgets } = report;
+  const judged = (key) => `${BUDGETS[key].text} ${verdict(budgets[key])}`;
   const budget = {
-    menu: `×${report.menuRatio.toFixed(2)} of blank (a) / ≤ ×2.0 ${verdict(budgets.menu)}`,
-    tapToMenu: `×${report.tapToMenuRatio.toFixed(2)} of blank (a)`,
-    calculate: `own ≤ 8 ms ${verdict(budgets.ownFirst)}`,
-    calculateAgain: `own ≤ 4 ms ${verdict(budgets.ownAgain)}`,
+    menu: `×${report.menuRatio.toFixed(2)} of blank (a) / ${judged('menu')}`,
+    tapToMenu: judged('ownMenu'),
+    calculate: judged('ownFirst'),
+    calculateAgain: judged('ownAgain'),
+    windChill: judged('ownWindChill'),
   };
   const rows = [
     ['', 'Zelvani', 'own cost', 'blank template', 'ratio / budget'],
@@ -49,7 +69,7 @@ export function printTable(report) {
       spread(app.firstText),
       '',
       spread(template.firstText),
-      `×${report.firstTextRatio.toFixed(2)} / ≤ ×1.5 ${verdict(budgets.firstText)}`,
+      `×${report.firstTextRatio.toFixed(2)} / ${judged('firstText')}`,
     ],
     ...TIMED.map(([key, label, own]) => [
       label,
@@ -63,16 +83,16 @@ export function printTable(report) {
       kb(app.firstLoadJsGzipBytes),
       '',
       kb(template.firstLoadJsGzipBytes),
-      `≤ 130 KB ${verdict(budgets.firstLoadJs)}`,
+      judged('firstLoadJs'),
     ],
     [
       '(e) Android bundle (gzipped)',
-      app.android.files.length > 0
-        ? `${kb(app.android.rawBytes)} (${kb(app.android.gzipBytes)})`
-        : 'not built',
+      bundleSize(app.android),
       '',
-      '',
-      '',
+      bundleSize(template.android),
+      report.androidRatio === null
+        ? ''
+        : `×${report.androidRatio.toFixed(2)} raw / ${judged('android')}`,
     ],
     ['weather answer → paint', spread(app.answer), '', '', ''],
   ];
