@@ -1,4 +1,4 @@
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 
 import { Gap } from '@/components/base/gap';
 import { Notice } from '@/components/base/notice';
@@ -6,6 +6,7 @@ import { OutlineButton } from '@/components/base/outline_button';
 import { useFocusReturn } from '@/components/base/screen_reader';
 import { ForecastBlock } from '@/components/deferred/deferred_forecast_block';
 import { GuidanceView } from '@/components/deferred/deferred_guidance_view';
+import { afterFirstParts } from '@/components/deferred/deferred_part';
 import { useLocaleCode } from '@/components/frame/translation_scope';
 import { MessageBlock } from '@/components/results/message_block';
 import { ResultRow, type ResultRowShown } from '@/components/results/result_row';
@@ -20,8 +21,11 @@ import { WarnMe } from './tab_warn_me';
 // The results of a tab's view, with the forecast below them, or the help text in their place.
 
 /**
- * The results block, drawn while results are shown: the Auto rows, the value or the notice, the
- * message with its "What to do" control, the forecast, and the guidance they open.
+ * The results block while results are shown: the Auto rows, the value or the notice, the message
+ * with its "What to do" control, the forecast; and the guidance they open. Once the first
+ * screen's menus are in and the page has a moment, the block is drawn hidden (no room, nothing
+ * for a screen reader, no test ids), so that the first Calculate fills in and shows what is there
+ * rather than drawing it all in the frame that answers the tap.
  */
 export function Results({ state, on }: Part) {
   const { shown, auto, outOfRange } = useSelection(state, () => ({
@@ -29,51 +33,64 @@ export function Results({ state, on }: Part) {
     auto: state._mode === 'Auto',
     outOfRange: state._outOfRange,
   }));
-  // A tapped alert opens its guidance over a tab that shows no result.
-  if (!shown) return <Guidance state={state} on={on} />;
+  const drawnAhead = useDrawnAhead();
+  const hidden = !shown;
+  const id = (testID: string) => (hidden ? undefined : testID);
   const { tab } = state;
   return (
-    <ResultsBlock>
-      {auto ? (
-        <>
-          <Row
-            state={state}
-            select={(s) => ({ label: s.labels.location, value: s.locationText })}
-            testID="result-location"
-          />
+    <>
+      {shown || drawnAhead ? (
+        <ResultsBlock hidden={hidden}>
+          {auto ? (
+            <>
+              <Row
+                state={state}
+                select={(s) => ({ label: s.labels.location, value: s.locationText })}
+                testID={id('result-location')}
+              />
+              <Gap />
+              <Row
+                state={state}
+                select={(s) => shownRow(s.labels.temperature, s.temperatureRow)}
+                testID={id('result-temperature')}
+              />
+              <Gap />
+              <Row
+                state={state}
+                select={(s) => shownRow(s.labels.second, s.secondRow)}
+                testID={id(tab.second.resultTestID)}
+              />
+              <Gap />
+            </>
+          ) : null}
+          {outOfRange && shown ? (
+            <RangeNotice state={state} />
+          ) : (
+            <Row
+              state={state}
+              select={(s) => shownRow(s.labels.index, s.indexRow)}
+              red
+              testID={id('result-index')}
+            />
+          )}
+          {/* Below the value or the notice alike. */}
           <Gap />
-          <Row
-            state={state}
-            select={(s) => shownRow(s.labels.temperature, s.temperatureRow)}
-            testID="result-temperature"
-          />
-          <Gap />
-          <Row
-            state={state}
-            select={(s) => shownRow(s.labels.second, s.secondRow)}
-            testID={tab.second.resultTestID}
-          />
-          <Gap />
-        </>
+          {outOfRange && shown ? null : <Message state={state} hidden={hidden} />}
+          <WhatToDo state={state} on={on} hidden={hidden} />
+          {auto && shown ? <Forecast state={state} on={on} /> : null}
+        </ResultsBlock>
       ) : null}
-      {outOfRange ? (
-        <RangeNotice state={state} />
-      ) : (
-        <Row
-          state={state}
-          select={(s) => shownRow(s.labels.index, s.indexRow)}
-          red
-          testID="result-index"
-        />
-      )}
-      {/* Below the value or the notice alike. */}
-      <Gap />
-      {outOfRange ? null : <Message state={state} />}
-      <WhatToDo state={state} on={on} />
-      {auto ? <Forecast state={state} on={on} /> : null}
+      {/* A tapped alert opens its guidance over a tab that shows no result. */}
       <Guidance state={state} on={on} />
-    </ResultsBlock>
+    </>
   );
+}
+
+/** False in the first draws; true once the first screen's menus are in and the page is idle. */
+function useDrawnAhead(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterFirstParts(() => setDrawn(true)), []);
+  return drawn;
 }
 
 function shownRow(label: string, value: ShownValue): ResultRowShown {
@@ -89,7 +106,8 @@ function Row({
   state: TabState;
   select: (state: TabState) => ResultRowShown;
   red?: boolean;
-  testID: string;
+  /** Left out while the block is drawn ahead, hidden. */
+  testID?: string;
 }) {
   const row = useTab(state, select);
   return <ResultRow {...row} red={red} testID={testID} />;
@@ -100,24 +118,27 @@ function RangeNotice({ state }: { state: TabState }) {
   return <Notice lines={lines} />;
 }
 
-function Message({ state }: { state: TabState }) {
+function Message({ state, hidden }: { state: TabState; hidden: boolean }) {
   const { text } = useTab(state, (s) => ({ text: s.messageText }));
-  return <MessageBlock text={text} />;
+  return <MessageBlock text={text} hidden={hidden} />;
 }
 
-/** Below the message of a result at a level with guidance: the control that opens it. */
-function WhatToDo({ state, on }: Part) {
+/**
+ * Below the message of a result at a level with guidance: the control that opens it; drawn too
+ * in the block drawn ahead, so that a first result with guidance only shows it.
+ */
+function WhatToDo({ state, on, hidden }: Part & { hidden: boolean }) {
   const { shown, openedHere } = useTab(state, (s) => ({
     shown: s.resultHasGuidance,
     openedHere: s.guidanceFrom === 'result',
   }));
   const focusReturn = useFocusReturn(openedHere);
-  if (!shown) return null;
+  if (!shown && !hidden) return null;
   return (
     <OutlineButton
       label={whatToDoText()}
       onPress={on.whatToDo}
-      testID="what-to-do"
+      testID={hidden ? undefined : 'what-to-do'}
       spaceAbove="line"
       focusReturn={focusReturn}
     />
