@@ -19,7 +19,7 @@ export const OutlineButton = memo(function OutlineButton({
 }: {
   label: string;
   onPress: () => void;
-  testID?: string;
+  testID: string;
   /** The gap to what stands above: a line's, or a section's. */
   spaceAbove: 'line' | 'section';
   /** Where the focus goes back when what it opens closes. */

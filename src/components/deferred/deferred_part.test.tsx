@@ -76,26 +76,3 @@ test('a part drawn before its turn fetches its code at once and shows its placeh
   await act(async () => tab.settle().resolve());
   expect(screen.getByText('tab')).toBeOnTheScreen();
 });
-
-test.each([
-  ['fetched', 'resolve'],
-  ['failed', 'reject'],
-] as const)(
-  'work waiting for the menus runs in an idle moment once their code has %s, unless called off',
-  async (_, outcome) => {
-    const { parts, log, menus } = freshParts();
-    parts.afterFirstParts(() => log.push('early task'));
-    const callOff = parts.afterFirstParts(() => log.push('called off'));
-    callOff();
-
-    parts.loadDeferredParts();
-    await letTimePass();
-    expect(log).toEqual(['fetch menus']);
-
-    await act(async () => menus.settle()[outcome]());
-    await letTimePass();
-    parts.afterFirstParts(() => log.push('late task'));
-    await letTimePass();
-    expect(log).toEqual(['fetch menus', 'early task', 'fetch tab', 'late task']);
-  },
-);

@@ -88,25 +88,6 @@ export function deferredParts() {
   }
 
   let laterOpen = false;
-  const waitingForFirst: (() => void)[] = [];
-
-  /**
-   * Runs `task` in an idle moment once the code of the parts marked `first` is there (or could
-   * not be fetched), so that it is never in the way of the first screen or of a first tap on a
-   * menu. Returns a cancel function.
-   */
-  function afterFirstParts(task: () => void): () => void {
-    let cancelled = false;
-    const queue = () =>
-      whenIdle(() => {
-        if (!cancelled) task();
-      });
-    if (laterOpen) queue();
-    else waitingForFirst.push(queue);
-    return () => {
-      cancelled = true;
-    };
-  }
 
   /**
    * Starts fetching the code of the deferred parts: those marked `first` at once, the others once
@@ -117,7 +98,6 @@ export function deferredParts() {
     void Promise.all(first.map((starter) => starter.start())).then(() => {
       if (laterOpen) return;
       laterOpen = true;
-      waitingForFirst.splice(0).forEach((queue) => queue());
       const queue = starters
         .filter((starter) => !starter.first)
         .map((starter) => () => void starter.start());
@@ -131,12 +111,12 @@ export function deferredParts() {
     });
   }
 
-  return { deferredPart, deferredCode, loadDeferredParts, afterFirstParts };
+  return { deferredPart, deferredCode, loadDeferredParts };
 }
 
 const shared = deferredParts();
 
-export const { deferredPart, deferredCode, loadDeferredParts, afterFirstParts } = shared;
+export const { deferredPart, deferredCode, loadDeferredParts } = shared;
 
 type PostTask = (task: () => void, options: { priority: 'user-blocking' }) => Promise<unknown>;
 

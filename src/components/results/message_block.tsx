@@ -5,22 +5,13 @@ import { AppText } from '../base/app_text';
 import { useAnnouncement } from '../base/screen_reader';
 import { PARAGRAPH, tabStyles } from '../base/tab_look';
 
-/**
- * The message between two thin lines. In a results block drawn ahead (`hidden`) it carries no
- * test id and announces nothing: it is announced when the block is shown.
- */
-export const MessageBlock = memo(function MessageBlock({
-  text,
-  hidden = false,
-}: {
-  text: string;
-  hidden?: boolean;
-}) {
-  useAnnouncement(hidden ? '' : text);
+/** The message between two thin lines. */
+export const MessageBlock = memo(function MessageBlock({ text }: { text: string }) {
+  useAnnouncement(text);
   return (
     <View>
       {THIN_LINE}
-      <AppText style={PARAGRAPH} testID={hidden ? undefined : 'result-message'}>
+      <AppText style={PARAGRAPH} testID="result-message">
         {text}
       </AppText>
       {THIN_LINE}

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useDeferredValue } from 'react';
 
 import { Gap } from '@/components/base/gap';
 import { Notice } from '@/components/base/notice';
@@ -6,7 +6,6 @@ import { OutlineButton } from '@/components/base/outline_button';
 import { useFocusReturn } from '@/components/base/screen_reader';
 import { ForecastBlock } from '@/components/deferred/deferred_forecast_block';
 import { GuidanceView } from '@/components/deferred/deferred_guidance_view';
-import { afterFirstParts } from '@/components/deferred/deferred_part';
 import { useLocaleCode } from '@/components/frame/translation_scope';
 import { MessageBlock } from '@/components/results/message_block';
 import { ResultRow, type ResultRowShown } from '@/components/results/result_row';
@@ -21,11 +20,8 @@ import { WarnMe } from './tab_warn_me';
 // The results of a tab's view, with the forecast below them, or the help text in their place.
 
 /**
- * The results block while results are shown: the Auto rows, the value or the notice, the message
- * with its "What to do" control, the forecast; and the guidance they open. Once the first
- * screen's menus are in and the page has a moment, the block is drawn hidden (no room, nothing
- * for a screen reader, no test ids), so that the first Calculate fills in and shows what is there
- * rather than drawing it all in the frame that answers the tap.
+ * The results block, drawn while results are shown: the Auto rows, the value or the notice, the
+ * message with its "What to do" control, the forecast, and the guidance they open.
  */
 export function Results({ state, on }: Part) {
   const { shown, auto, outOfRange } = useSelection(state, () => ({
@@ -33,64 +29,51 @@ export function Results({ state, on }: Part) {
     auto: state._mode === 'Auto',
     outOfRange: state._outOfRange,
   }));
-  const drawnAhead = useDrawnAhead();
-  const hidden = !shown;
-  const id = (testID: string) => (hidden ? undefined : testID);
+  // A tapped alert opens its guidance over a tab that shows no result.
+  if (!shown) return <Guidance state={state} on={on} />;
   const { tab } = state;
   return (
-    <>
-      {shown || drawnAhead ? (
-        <ResultsBlock hidden={hidden}>
-          {auto ? (
-            <>
-              <Row
-                state={state}
-                select={(s) => ({ label: s.labels.location, value: s.locationText })}
-                testID={id('result-location')}
-              />
-              <Gap />
-              <Row
-                state={state}
-                select={(s) => shownRow(s.labels.temperature, s.temperatureRow)}
-                testID={id('result-temperature')}
-              />
-              <Gap />
-              <Row
-                state={state}
-                select={(s) => shownRow(s.labels.second, s.secondRow)}
-                testID={id(tab.second.resultTestID)}
-              />
-              <Gap />
-            </>
-          ) : null}
-          {outOfRange && shown ? (
-            <RangeNotice state={state} />
-          ) : (
-            <Row
-              state={state}
-              select={(s) => shownRow(s.labels.index, s.indexRow)}
-              red
-              testID={id('result-index')}
-            />
-          )}
-          {/* Below the value or the notice alike. */}
+    <ResultsBlock>
+      {auto ? (
+        <>
+          <Row
+            state={state}
+            select={(s) => ({ label: s.labels.location, value: s.locationText })}
+            testID="result-location"
+          />
           <Gap />
-          {outOfRange && shown ? null : <Message state={state} hidden={hidden} />}
-          <WhatToDo state={state} on={on} hidden={hidden} />
-          {auto && shown ? <Forecast state={state} on={on} /> : null}
-        </ResultsBlock>
+          <Row
+            state={state}
+            select={(s) => shownRow(s.labels.temperature, s.temperatureRow)}
+            testID="result-temperature"
+          />
+          <Gap />
+          <Row
+            state={state}
+            select={(s) => shownRow(s.labels.second, s.secondRow)}
+            testID={tab.second.resultTestID}
+          />
+          <Gap />
+        </>
       ) : null}
-      {/* A tapped alert opens its guidance over a tab that shows no result. */}
+      {outOfRange ? (
+        <RangeNotice state={state} />
+      ) : (
+        <Row
+          state={state}
+          select={(s) => shownRow(s.labels.index, s.indexRow)}
+          red
+          testID="result-index"
+        />
+      )}
+      {/* Below the value or the notice alike. */}
+      <Gap />
+      {outOfRange ? null : <Message state={state} />}
+      <WhatToDo state={state} on={on} />
+      {auto ? <Forecast state={state} on={on} /> : null}
       <Guidance state={state} on={on} />
-    </>
+    </ResultsBlock>
   );
-}
-
-/** False in the first draws; true once the first screen's menus are in and the page is idle. */
-function useDrawnAhead(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterFirstParts(() => setDrawn(true)), []);
-  return drawn;
 }
 
 function shownRow(label: string, value: ShownValue): ResultRowShown {
@@ -106,8 +89,7 @@ function Row({
   state: TabState;
   select: (state: TabState) => ResultRowShown;
   red?: boolean;
-  /** Left out while the block is drawn ahead, hidden. */
-  testID?: string;
+  testID: string;
 }) {
   const row = useTab(state, select);
   return <ResultRow {...row} red={red} testID={testID} />;
@@ -118,27 +100,24 @@ function RangeNotice({ state }: { state: TabState }) {
   return <Notice lines={lines} />;
 }
 
-function Message({ state, hidden }: { state: TabState; hidden: boolean }) {
+function Message({ state }: { state: TabState }) {
   const { text } = useTab(state, (s) => ({ text: s.messageText }));
-  return <MessageBlock text={text} hidden={hidden} />;
+  return <MessageBlock text={text} />;
 }
 
-/**
- * Below the message of a result at a level with guidance: the control that opens it; drawn too
- * in the block drawn ahead, so that a first result with guidance only shows it.
- */
-function WhatToDo({ state, on, hidden }: Part & { hidden: boolean }) {
+/** Below the message of a result at a level with guidance: the control that opens it. */
+function WhatToDo({ state, on }: Part) {
   const { shown, openedHere } = useTab(state, (s) => ({
     shown: s.resultHasGuidance,
     openedHere: s.guidanceFrom === 'result',
   }));
   const focusReturn = useFocusReturn(openedHere);
-  if (!shown && !hidden) return null;
+  if (!shown) return null;
   return (
     <OutlineButton
       label={whatToDoText()}
       onPress={on.whatToDo}
-      testID={hidden ? undefined : 'what-to-do'}
+      testID="what-to-do"
       spaceAbove="line"
       focusReturn={focusReturn}
     />

@@ -91,37 +91,20 @@ test.each([
   ['Heat Index', 'humidity-field', 'Heat Index:', ['32', '50'], '34.4°C'],
   ['Wind Chill', 'wind-speed-field', 'Wind Chill:', ['-10', '20'], '-17.8°C'],
 ])(
-  'in the %s tab the results wait hidden once the first screen is up, and the first result shows them in the help text’s place',
+  "in the %s tab the first result draws the results in the help text's place",
   async (tab, secondField, label, [temperature, second], index) => {
     await showManualTab(tab);
-    // Drawn ahead: there, but taking no room, out of a screen reader's reach, without test ids.
-    const drawnAhead = screen.getByText(label, { includeHiddenElements: true });
-    const controlAhead = screen.getByText('What to do', { includeHiddenElements: true });
-    expect(screen.queryByText('What to do')).toBeNull();
-    expect(screen.queryByText(label)).toBeNull();
+    expect(screen.queryByText(label, { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('results', { includeHiddenElements: true })).toBeNull();
-    expect(screen.queryByTestId('result-message', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('help-text')).toBeOnTheScreen();
 
     await fireEvent.changeText(screen.getByTestId('temperature-field'), temperature!);
     await fireEvent.changeText(screen.getByTestId(secondField), second!);
     await fireEvent.press(screen.getByTestId('calculate-button'));
-    // The same row and control, filled in and shown, not drawn afresh.
-    expect(screen.getByText(label)).toBe(drawnAhead);
-    expect(screen.getByText('What to do')).toBe(controlAhead);
+    expect(screen.getByText(label)).toBeOnTheScreen();
     expect(screen.getByTestId('result-index')).toHaveTextContent(index);
     expect(screen.getByTestId('result-message')).toBeOnTheScreen();
     expect(screen.queryByTestId('help-text')).toBeNull();
-
-    // Reset hides the block again; the next result shows it again.
-    await fireEvent.press(screen.getByTestId('reset-button'));
-    expect(screen.queryByText(label)).toBeNull();
-    expect(screen.queryByTestId('result-index', { includeHiddenElements: true })).toBeNull();
-    await fireEvent.changeText(screen.getByTestId('temperature-field'), temperature!);
-    await fireEvent.changeText(screen.getByTestId(secondField), second!);
-    await fireEvent.press(screen.getByTestId('calculate-button'));
-    expect(screen.getByText(label)).toBe(drawnAhead);
-    expect(screen.getByTestId('result-index')).toHaveTextContent(index);
   },
 );
 
