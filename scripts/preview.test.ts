@@ -7,11 +7,18 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-const ROOT = path.join(__dirname, '..');
+import {
+  ROOT,
+  expectAllStopped,
+  freePort,
+  killGroupOf,
+  npmInGroup,
+  until,
+} from '../jest/process_group';
+
 const DEMO_KEY = 'de000000000000000000000000000000';
 
 jest.setTimeout(60_000);
@@ -28,42 +35,6 @@ function get(url: string): Promise<{ status: number; type: string } | null> {
   });
 }
 
-async function until(what: string, check: () => Promise<boolean>, ms: number): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`${what} did not happen within ${ms} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-function portIsFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const server = net.createServer();
-    server.once('error', () => resolve(false));
-    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
-  });
-}
-
-function groupAlive(group: number): boolean {
-  try {
-    process.kill(-group, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 let started: ChildProcess | null = null;
 let exportDir = '';
 
@@ -74,8 +45,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  const group = started?.pid;
-  if (group !== undefined && groupAlive(group)) process.kill(-group, 'SIGKILL');
+  killGroupOf(started);
   started = null;
   rmSync(exportDir, { recursive: true, force: true });
 });
@@ -88,19 +58,15 @@ test.each<[string, (npm: ChildProcess) => void]>([
   const demoPort = await freePort();
   const env: NodeJS.ProcessEnv = { ...process.env, ZELVANI_DEMO_WEATHER_PORT: String(demoPort) };
   delete env.EXPO_PUBLIC_WEATHER_SERVICE_KEY;
-  let output = '';
-  const npm = spawn(
-    'npm',
+  const run = npmInGroup(
     ['run', 'preview', '--', '--no-build', '--out', exportDir, '--port', String(webPort)],
-    { cwd: ROOT, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
+    env,
   );
+  const { npm, output } = run;
   started = npm;
-  npm.stdout!.on('data', (chunk: Buffer) => (output += chunk.toString('utf8')));
-  npm.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString('utf8')));
-  const exited = new Promise<void>((resolve) => npm.once('exit', () => resolve()));
 
   const origin = `http://127.0.0.1:${webPort}`;
-  await until('the address printed', async () => output.includes(`served at ${origin}`), 30_000);
+  await until('the address printed', async () => output().includes(`served at ${origin}`), 30_000);
   expect(await get(`${origin}/`)).toEqual({ status: 200, type: 'text/html; charset=utf-8' });
   expect(await get(`${origin}/sw.js`)).toEqual({
     status: 200,
@@ -110,10 +76,7 @@ test.each<[string, (npm: ChildProcess) => void]>([
   expect((await get(weather))?.status).toBe(200);
 
   stop(npm);
-  await exited;
-  await until('the end of every process it started', async () => !groupAlive(npm.pid!), 8_000);
-  expect(await portIsFree(webPort)).toBe(true);
-  expect(await portIsFree(demoPort)).toBe(true);
+  await expectAllStopped(run, [webPort, demoPort]);
 });
 
 test('the script itself ends with 0 at a stop that was asked for', async () => {
