@@ -20,8 +20,9 @@ import type { Weather } from './weather';
 
 /**
  * The application frame: the safe area, the UI kit's overlay layer in the app's one (light)
- * appearance (on the phones; the browser's kit parts bring theirs: paper_host.web.tsx), white
- * status bar icons on the title bar's blue, the translation scope, Home.
+ * appearance (on the phones; the browser's kit parts bring theirs:
+ * components/overlays/paper_host/index.web.tsx), white status bar icons on the title bar's blue,
+ * the translation scope, Home.
  */
 export function ApplicationFrame({ services, weather }: { services: Services; weather: Weather }) {
   return (

@@ -1,6 +1,6 @@
-// Which risk levels have "What to do" guidance, and the label of the control that opens it. Light on purpose: the browser's first bundle carries this module, and the
-// guidance itself (guidance.ts, its content and its table) comes in a bundle of its own on first
-// use.
+// Which risk levels have "What to do" guidance, and the label of the control that opens it.
+// Light on purpose: the browser's first bundle carries this module, and the guidance itself
+// (guidance.ts, its content and its table) comes in a bundle of its own on first use.
 
 import { levelOf } from '../forecast/forecast';
 import { i18n } from '../i18n_translations/guidance_links.i18n';

@@ -19,9 +19,9 @@ import { useAnnouncement } from '../base/screen_reader';
 /**
  * The next 24 hours below a looked-up result: each forecast entry on the colour band of its
  * level, with its local time, its index (a dash outside the tab's range) and its level's name,
- * the worst of them, and what the dash means where one shows. Screen readers read each entry as one line that
- * names its level; an entry at a level with guidance is a button that opens it. Below, the
- * days after, each at its worst, from the same answer.
+ * the worst of them, and what the dash means where one shows. Screen readers read each entry as
+ * one line that names its level; an entry at a level with guidance is a button that opens it.
+ * Below, the days after, each at its worst, from the same answer.
  */
 export const ForecastBlock = memo(function ForecastBlock({
   forecast,

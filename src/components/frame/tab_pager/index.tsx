@@ -9,7 +9,7 @@ export type { PagerRoute } from './types';
 /**
  * The tab bar over the pages of the tabs. On phones the pages lie side by side in the tab view's
  * pager and follow a swipe; the browser build switches them by the tab bar alone
- * (tab_pager.web.tsx).
+ * (index.web.tsx).
  */
 export const TabPager = memo(function TabPager({
   routes,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-// What the home screen hands the tabs' pager, on phones (tab_pager.tsx) and in the browser
-// (tab_pager.web.tsx).
+// What the home screen hands the tabs' pager, on phones (index.tsx) and in the browser
+// (index.web.tsx).
 
 export interface PagerRoute {
   key: string;

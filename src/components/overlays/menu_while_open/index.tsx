@@ -7,7 +7,7 @@ import { Menu } from '../paper_kit';
 
 /**
  * Paper's menu, mounted only while open (the browser's hangs from a box in a layer over the
- * page: menu_while_open.web.tsx). Kept mounted, it runs a hide animation when it first
+ * page: index.web.tsx). Kept mounted, it runs a hide animation when it first
  * appears and after each closing; at the end of it the focus jumps to the anchor, away from a
  * field being typed in, and a touch that comes meanwhile leaves it shut. While closed the anchor
  * stands alone, in a view that `anchorHolder` may point at (to give the focus back to it).

@@ -20,7 +20,7 @@ const Menu = deferredPart<ComponentProps<PaperMenus['Menu']>>(
 
 /**
  * The browser's menu: its anchor stays where it is in the layout, and while open, Paper's menu,
- * mounted only then (see menu_while_open.tsx), is drawn in a layer over the page, hanging from
+ * mounted only then (see index.tsx), is drawn in a layer over the page, hanging from
  * the anchor's box in the window as read when the menu opens. `anchorHolder` may point at the
  * view that holds the anchor (to give the focus back to it).
  */
