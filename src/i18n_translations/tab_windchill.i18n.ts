@@ -1,6 +1,7 @@
 // Texts of the wind chill tab.
 
 import { type Entry, screenTable, withStoreLinks } from './i18n';
+import { tabFailureRows } from './tab_failures.i18n';
 
 /** The key of the share text of a looked-up result: place, country, value, message. */
 export const shareAutoKey = withStoreLinks(
@@ -134,16 +135,7 @@ export const tabWindChillForecastRows: readonly Entry[] = [
 // Added for lookups that fail for want of a connection or of an answer, and for manual values
 // that no weather can have; the rows above stay as they are.
 export const tabWindChillFailureRows: readonly Entry[] = [
-  [
-    'No connection. Manual mode works offline.',
-    'Sem conexão. O modo Manual funciona sem internet.',
-  ],
-  [
-    'The weather service did not answer. Try again.',
-    'O serviço de meteorologia não respondeu. Tente de novo.',
-  ],
-  ['Temperature must be between -90 and 60°C.', 'A temperatura deve estar entre -90 e 60°C.'],
-  ['Temperature must be between -130 and 140°F.', 'A temperatura deve estar entre -130 e 140°F.'],
+  ...tabFailureRows,
   [
     'Wind speed must be between 0 and 410Kph.',
     'A velocidade do vento deve estar entre 0 e 410Kph.',

@@ -1,0 +1,17 @@
+// Texts both tabs show when a lookup fails for want of a connection or of an answer, and when a
+// typed temperature is one no weather can have; each tab's table adds its own second value's.
+
+import type { Entry } from './i18n';
+
+export const tabFailureRows: readonly Entry[] = [
+  [
+    'No connection. Manual mode works offline.',
+    'Sem conexão. O modo Manual funciona sem internet.',
+  ],
+  [
+    'The weather service did not answer. Try again.',
+    'O serviço de meteorologia não respondeu. Tente de novo.',
+  ],
+  ['Temperature must be between -90 and 60°C.', 'A temperatura deve estar entre -90 e 60°C.'],
+  ['Temperature must be between -130 and 140°F.', 'A temperatura deve estar entre -130 e 140°F.'],
+];
